@@ -1,0 +1,94 @@
+import { type FileHandle, open, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { DiskReadResult, DiskWriteResult } from "../contract/channels.ts";
+import { BYTES_PER_MB, perSecond } from "../contract/units.ts";
+
+const MAX_SIZE_MB = 1024;
+const BLOCK_BYTES = 4096;
+
+/** The size of each test file written and not yet read back. The page can have no other path read or removed. */
+const writtenFiles = new Map<string, number>();
+
+export async function handleDiskWrite(request?: {
+  sizeMB: number;
+}): Promise<DiskWriteResult> {
+  const sizeMB = request?.sizeMB ?? 0;
+  if (!Number.isInteger(sizeMB) || sizeMB < 1 || sizeMB > MAX_SIZE_MB) {
+    throw new Error(
+      `The disk test size must be a whole number of MB from 1 to ${MAX_SIZE_MB}`,
+    );
+  }
+
+  const path = join(tmpdir(), `korvane-disk-${Date.now()}.bin`);
+  const content = createContent(sizeMB * BYTES_PER_MB);
+  // The name is predictable and the folder shared: exclusive creation refuses a link planted there.
+  const file = await open(path, "wx", 0o600);
+  try {
+    const writeTimeMs = await timeTransfer(file, "write", content);
+    writtenFiles.set(path, content.length);
+    return { path, writeTimeMs, writeMBps: perSecond(sizeMB, writeTimeMs) };
+  } catch (failure) {
+    // Most likely the disk is full, and our own half-written file is what filled it.
+    await removeQuietly(path);
+    throw failure;
+  }
+}
+
+export async function handleDiskRead(request?: {
+  path: string;
+}): Promise<DiskReadResult> {
+  const path = request?.path ?? "";
+  const size = writtenFiles.get(path);
+  if (size === undefined)
+    throw new Error(
+      "Only a test file that Korvane has just written can be read",
+    );
+
+  // Filled, so that the system hands out its memory now and not during the timed read.
+  const buffer = Buffer.allocUnsafeSlow(size).fill(1);
+  const readTimeMs = await timeTransfer(await open(path, "r"), "read", buffer);
+  writtenFiles.delete(path);
+  await removeQuietly(path);
+
+  const sizeMB = size / BYTES_PER_MB;
+  return { readTimeMs, readMBps: perSecond(sizeMB, readTimeMs), sizeMB };
+}
+
+/** Zeros, but with a random word opening each block, so that no two blocks can be stored as one. */
+function createContent(size: number): Buffer {
+  const content = Buffer.alloc(size);
+  for (let offset = 0; offset < size; offset += BLOCK_BYTES) {
+    content.writeUInt32LE(Math.floor(Math.random() * 0xffffffff), offset);
+  }
+  return content;
+}
+
+/** Moves the whole buffer in one call, going on only after a short count, and closes the file. */
+async function timeTransfer(
+  file: FileHandle,
+  direction: "read" | "write",
+  buffer: Buffer,
+): Promise<number> {
+  try {
+    const start = performance.now();
+    for (let done = 0; done < buffer.length; ) {
+      const count =
+        direction === "read"
+          ? (await file.read(buffer, done, buffer.length - done)).bytesRead
+          : (await file.write(buffer, done, buffer.length - done)).bytesWritten;
+      if (count === 0)
+        throw new Error(
+          `The test file ended after ${done} of ${buffer.length} bytes`,
+        );
+      done += count;
+    }
+    return performance.now() - start;
+  } finally {
+    await file.close();
+  }
+}
+
+function removeQuietly(path: string): Promise<void> {
+  return rm(path).catch(() => {});
+}

@@ -1,0 +1,69 @@
+import { join } from "node:path";
+import { app, BrowserWindow, dialog, shell } from "electron";
+import { failureMessage } from "../contract/failure.ts";
+
+/** The development server's address, fixed when the host is built. */
+declare const __DEV_URL__: string;
+
+const isDev = process.env.NODE_ENV === "development";
+
+/** Set once a window's page has loaded. It stays set after that window has closed. */
+let mainWindow: BrowserWindow | undefined;
+
+export function getWindow(): BrowserWindow | undefined {
+  return mainWindow;
+}
+
+export async function createWindow(): Promise<void> {
+  const window = new BrowserWindow({
+    width: 1280,
+    height: 820,
+    minWidth: 960,
+    minHeight: 640,
+    backgroundColor: "#0a0d13",
+    show: false,
+    title: "Korvane",
+    autoHideMenuBar: true,
+    webPreferences: {
+      preload: join(__dirname, "bridge.cjs"),
+      contextIsolation: true,
+      nodeIntegration: false,
+      sandbox: false,
+    },
+  });
+
+  // Both before the load: the first paint and the page's first script can come before it completes.
+  window.once("ready-to-show", () => window.show());
+  window.webContents.setWindowOpenHandler(({ url }) => {
+    openInBrowser(url);
+    return { action: "deny" };
+  });
+
+  try {
+    await loadPage(window);
+    mainWindow = window;
+  } catch (failure) {
+    // Closing the window also ends its load, and that is no failure.
+    if (window.isDestroyed()) return;
+    const message = `The page could not be loaded: ${failureMessage(failure)}`;
+    console.error(`[Korvane] ${message}`);
+    dialog.showErrorBox("Korvane could not start", message);
+    app.exit(1);
+  }
+}
+
+async function loadPage(window: BrowserWindow): Promise<void> {
+  if (!isDev) return window.loadFile(join(__dirname, "../dist/index.html"));
+  await window.loadURL(__DEV_URL__);
+  window.webContents.openDevTools({ mode: "detach" });
+}
+
+/** Web addresses only: for `file:` and custom schemes the system would start whatever program claims them. */
+function openInBrowser(url: string): void {
+  if (!/^https?:\/\//i.test(url)) return;
+  shell
+    .openExternal(url)
+    .catch((failure) =>
+      console.warn("[Korvane] could not open the browser:", failure),
+    );
+}

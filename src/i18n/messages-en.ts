@@ -1,0 +1,110 @@
+export const MESSAGES_EN = {
+  "app.eyebrow": "v1.1 · Performance, measured",
+  "app.subtitle":
+    "Five-stage stress test. 100% local. CPU · RAM · Disk · GPU · AI.",
+  "app.subtitle.line2": "No upload, no account, no telemetry.",
+
+  "tab.run": "Run",
+  "tab.history": "History",
+  "tab.compare": "Compare",
+
+  "cta.label": "BENCHMARK · CONTROLLER",
+  "cta.ready": "Ready",
+  "cta.duration": "~60s · 5 stages",
+  "cta.title.lead": "Press",
+  "cta.title.start": "Start",
+  "cta.title.tail": "to measure your machine.",
+  "cta.button": "Start",
+  "cta.view_history": "View past runs",
+
+  "system.label": "System",
+  "system.cpu": "CPU",
+  "system.cores": "Cores",
+  "system.memory": "Memory",
+  "system.platform": "Platform",
+
+  "stages.label": "Stages · 5",
+
+  "stage.cpu.name": "CPU",
+  "stage.cpu.desc": "Mixed ALU + cache stress, single & multi-core",
+  "stage.ram.name": "Memory",
+  "stage.ram.desc": "64MB / 256MB, sequential + reverse + stride",
+  "stage.disk.name": "Disk",
+  "stage.disk.desc": "Sequential read/write, full speed native",
+  "stage.gpu.name": "GPU",
+  "stage.gpu.desc": "PBR · 2400 meshes · IBL · bloom · particles",
+  "stage.ai.name": "AI",
+  "stage.ai.desc": "MobileNet v2 · WebGPU → WebGL → CPU",
+  "stage.status.ready": "Ready",
+  "stage.status.wait": "Waiting",
+  "stage.status.pts": "PTS",
+  "stage.status.run_short": "Run",
+
+  "running.label": "Stage",
+  "running.elapsed": "Elapsed",
+  "running.done": "Done",
+  "running.warming": "Warming up…",
+  "running.finalizing": "{cat} · finalizing",
+  "running.note": "Keep this tab in focus for accurate results",
+
+  "toast.saved": "Saved to history",
+  "toast.error": "Cannot read system info",
+
+  "footer.credit": "Made with ♥ by Korvane team",
+  "footer.sys": "SYS·OK",
+  "footer.build": "BUILD·STABLE",
+  "footer.ed": "ED·CLOUD",
+
+  "lang.label": "Language",
+
+  "update.check": "Check for updates",
+  "update.checking": "Checking…",
+  "update.uptodate": "Up to date",
+  "update.available": "Update {v}",
+  "update.downloading": "Downloading {pct}%",
+  "update.ready": "Restart to update",
+  "update.error": "Update error",
+  "update.available.title": "Korvane {v} is available",
+  "update.available.desc":
+    "You are running v{v}, the latest is v{latest}. Restart to update or open the download page.",
+  "update.downloading.title": "Downloading update…",
+  "update.downloading.btn": "Downloading",
+  "update.ready.title": "Update {v} ready",
+  "update.ready.desc":
+    "A new version has been downloaded. Restart Korvane to apply the update.",
+  "update.install_now": "Restart & install",
+  "update.later": "Later",
+  "update.open_page": "Open download page",
+
+  "version.current": "Currently running",
+  "version.release": "release build",
+  "version.loading": "Loading…",
+  "version.empty": "No release history yet.",
+  "version.history": "Update history",
+  "version.close": "Close",
+  "version.source": "Source",
+  "version.current.badge": "Current",
+  "version.old.badge": "Old",
+  "version.group.new": "New",
+  "version.group.improved": "Improved",
+  "version.group.fixed": "Fixed",
+
+  "custom.label": "CUSTOM · TEST PICKER",
+  "custom.title": "Pick your tests",
+  "custom.subtitle":
+    "Toggle the benchmarks you want to run. Skip what you don't need — faster results, focused scores.",
+  "custom.close": "Close",
+  "custom.selected": "{n}/{total} selected",
+  "custom.select_all": "Select all",
+  "custom.deselect_all": "Deselect all",
+  "custom.cancel": "Cancel",
+  "custom.run_selected": "Run {n} test",
+  "custom.cta.customize": "Custom test",
+  "custom.cta.edit": "Edit selection",
+  "custom.summary.full": "Full suite — 5 stages, ~60s",
+  "custom.summary.partial": "{n} of 5 stages selected",
+  "custom.banner": "Custom: running {n} of 5 tests",
+};
+
+/** English defines the keys, so a text missing from another catalogue fails to compile. */
+export type MessageKey = keyof typeof MESSAGES_EN;

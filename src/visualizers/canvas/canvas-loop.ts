@@ -1,0 +1,55 @@
+import { animateSurface, cappedPixelRatio } from "../surface.ts";
+
+export type Context = CanvasRenderingContext2D;
+
+export interface Area {
+  width: number;
+  height: number;
+  /** Backing-store pixels to one CSS pixel. */
+  ratio: number;
+}
+
+export interface Painter {
+  /** The translucent colour laid over each frame, through which earlier frames fade out. */
+  trail: string;
+  /** Whether `paint` works in CSS pixels (the default) or in the backing store's own. */
+  units?: keyof typeof UNITS;
+  /** Advances the motion by one step and draws it. */
+  paint(context: Context, area: Area): void;
+}
+
+const UNITS = {
+  css: { maxRatio: 2, minSide: 1, scaled: true },
+  backing: { maxRatio: 1.5, minSide: 2, scaled: false },
+};
+
+/** Keeps the canvas sized to its layout and paints it on every frame, until the returned function is called. */
+export function startCanvasLoop(
+  canvas: HTMLCanvasElement,
+  painter: Painter,
+): (() => void) | undefined {
+  const context = canvas.getContext("2d");
+  if (!context) return;
+
+  const { maxRatio, minSide, scaled } = UNITS[painter.units ?? "css"];
+  const ratio = cappedPixelRatio(maxRatio);
+  const scale = scaled ? ratio : 1;
+
+  return animateSurface(canvas, {
+    onResize(width, height) {
+      canvas.width = Math.max(minSide, width * ratio);
+      canvas.height = Math.max(minSide, height * ratio);
+      context.setTransform(scale, 0, 0, scale, 0, 0);
+    },
+    onFrame() {
+      const area = {
+        width: canvas.width / scale,
+        height: canvas.height / scale,
+        ratio,
+      };
+      context.fillStyle = painter.trail;
+      context.fillRect(0, 0, area.width, area.height);
+      painter.paint(context, area);
+    },
+  });
+}
