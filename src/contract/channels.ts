@@ -38,7 +38,7 @@ export type UpdateStatus =
   | { status: "error"; message: string };
 
 /** Every request the page can send to the host. */
-export interface Requests {
+interface Requests {
   "system:info": { request: undefined; reply: SystemInfo };
   "disk:write": { request: { sizeMB: number }; reply: DiskWriteResult };
   "disk:read": { request: { path: string }; reply: DiskReadResult };

@@ -3,7 +3,7 @@ import type { SystemInfo } from "../contract/system-info.ts";
 export const STAGE_ORDER = ["cpu", "ram", "disk", "gpu", "ai"] as const;
 export type BenchmarkCategory = (typeof STAGE_ORDER)[number];
 
-export interface SubScore {
+interface SubScore {
   label: string;
   value: number;
   unit: string;

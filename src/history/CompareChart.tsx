@@ -1,6 +1,7 @@
 import {
   Bar,
   BarChart,
+  type BarProps,
   Legend,
   Rectangle,
   ResponsiveContainer,
@@ -20,7 +21,10 @@ const COLOURS = {
   newer: "#3a7eff",
   loss: "#f87171",
 };
-const TOP_CORNERS: [number, number, number, number] = [4, 4, 0, 0];
+const BAR = {
+  radius: [4, 4, 0, 0],
+  isAnimationActive: false,
+} satisfies Partial<BarProps>;
 
 export function CompareChart({ older, newer, rows }: Comparison) {
   return (
@@ -45,7 +49,7 @@ export function CompareChart({ older, newer, rows }: Comparison) {
         <Tooltip
           itemSorter={() => 0}
           formatter={(score) => formatNumber(Number(score))}
-          cursor={{ fill: "rgba(58,126,255,0.08)" }}
+          cursor={{ fill: "rgba(58,126,255,0.08)", stroke: "none" }}
           itemStyle={{ color: COLOURS.tooltipText }}
           contentStyle={{
             background: "#1f2531",
@@ -64,13 +68,13 @@ export function CompareChart({ older, newer, rows }: Comparison) {
           dataKey="older"
           name={formatShortDateTime(older.startedAt)}
           fill={COLOURS.older}
-          radius={TOP_CORNERS}
+          {...BAR}
         />
         <Bar
           dataKey="newer"
           name={formatShortDateTime(newer.startedAt)}
           fill={COLOURS.newer}
-          radius={TOP_CORNERS}
+          {...BAR}
           shape={(bar) => (
             <Rectangle
               {...bar}

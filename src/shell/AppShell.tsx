@@ -56,7 +56,7 @@ export function AppShell() {
     <div data-measuring={run.phase === "running" || undefined}>
       <BackgroundDecor />
       <GpuSurface ref={gpuCanvasRef} />
-      <div className="relative mx-auto flex min-h-dvh max-w-5xl flex-col gap-6 px-4 pt-6 sm:px-6">
+      <div className="relative mx-auto flex min-h-dvh max-w-5xl flex-col gap-6 px-4 sm:px-6">
         <BrandHeader />
         <ViewTabs
           viewMode={viewMode}

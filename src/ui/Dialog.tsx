@@ -54,7 +54,7 @@ export function Dialog({
       <div
         aria-hidden
         onClick={onClose}
-        className="absolute inset-0 bg-black/60 backdrop-blur-sm in-[:has([data-measuring])]:backdrop-blur-none"
+        className="absolute inset-0 bg-black/60 backdrop-blur-sm measuring:backdrop-blur-none"
       />
       <div
         className={`panel-elevated flex max-h-[85dvh] w-full flex-col ${width}`}

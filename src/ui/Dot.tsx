@@ -1,3 +1,4 @@
+import { Blink } from "./Blink.tsx";
 import { mergeClassNames } from "./class-names.ts";
 
 /** A small status light in the current text colour. */
@@ -8,14 +9,13 @@ export function Dot({
   still?: boolean;
   className?: string;
 }) {
-  return (
-    <span
-      aria-hidden
-      className={mergeClassNames(
-        "block size-1.5 shrink-0 rounded-full bg-current",
-        !still && "animate-blink",
-        className,
-      )}
-    />
+  const look = mergeClassNames(
+    "block size-1.5 shrink-0 rounded-full bg-current",
+    className,
+  );
+  return still ? (
+    <span aria-hidden className={look} />
+  ) : (
+    <Blink className={look} />
   );
 }

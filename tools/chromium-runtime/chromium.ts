@@ -25,6 +25,12 @@ const APP_SWITCHES = [
   "--use-mock-keychain",
 ];
 
+/** For WebGL only. Drawing the window through it as well would take two thirds off the AI figure. */
+const SOFTWARE_WEBGL_SWITCHES = [
+  "--use-angle=swiftshader",
+  "--disable-gpu-compositing",
+];
+
 interface LaunchOptions {
   url: string;
   width: number;
@@ -48,7 +54,7 @@ export function launchChromium({
     ...APP_SWITCHES,
     // Chromium refuses to run as root with its sandbox; the second switch drops the warning bar about that.
     ...(isRoot() ? ["--no-sandbox", "--test-type"] : []),
-    ...(lacksGpu() ? ["--use-angle=swiftshader"] : []),
+    ...(lacksGpu() ? SOFTWARE_WEBGL_SWITCHES : []),
     ...switches,
   ];
   const child = spawn(requireChromium(), args, {

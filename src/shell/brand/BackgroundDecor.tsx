@@ -21,7 +21,9 @@ export const BackgroundDecor = memo(function BackgroundDecor() {
       <div className="backdrop-vignette absolute inset-0" />
       <div className={`${HAIRLINE} top-0 via-onyr-500/40`} />
       <div className={`${HAIRLINE} bottom-0 via-neon-cyan/30`} />
-      <div className={`${HAIRLINE} -top-px animate-scan via-neon-cyan/20`} />
+      <div
+        className={`${HAIRLINE} -top-px animate-scan via-neon-cyan/20 measuring:hidden`}
+      />
     </div>
   );
 });

@@ -39,6 +39,7 @@ export function LiveMonitor({
   }, [active, monitor]);
 
   if (!active) return null;
+  // Shown in whole percent, or the bar would be gliding all the time, by less than a pixel.
   const heapShare = heapLimitMB > 0 ? Math.min(1, heapMB / heapLimitMB) : 0;
 
   return (
@@ -64,7 +65,7 @@ export function LiveMonitor({
       </dl>
       <div className="mb-1 h-1 shrink-0 overflow-hidden rounded-full bg-ink-800">
         <div
-          style={{ transform: `scaleX(${heapShare.toFixed(3)})` }}
+          style={{ transform: `scaleX(${heapShare.toFixed(2)})` }}
           className="h-full origin-left bg-linear-to-r from-gain to-neon-amber transition-transform duration-200"
         />
       </div>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { formatDuration } from "../../engine/format.ts";
 import { STAGE_ORDER } from "../../engine/session.ts";
 import { useTranslate } from "../../i18n/I18nProvider.tsx";
+import { Blink } from "../../ui/Blink.tsx";
 import { HudPanel } from "../../ui/HudPanel.tsx";
 import { StatFigure } from "../../ui/StatFigure.tsx";
 import { stagePosition } from "../stage-position.ts";
@@ -24,7 +25,11 @@ export function RunningDashboard(progress: RunProgress) {
   }, [hasFrame]);
 
   return (
-    <div ref={rootRef} className="flex scroll-mt-20 flex-col gap-4">
+    // Narrow enough for the 16:9 frame and the panels around it to fit the window's height together.
+    <div
+      ref={rootRef}
+      className="mx-auto flex max-w-[max(40rem,(100dvh-21.5rem)*16/9)] scroll-mt-4 flex-col gap-4"
+    >
       <RunHeader {...progress} />
       {displayCat && (
         <StageFrame
@@ -76,9 +81,9 @@ function RunHeader({
       <div className="flex flex-col gap-4 sm:flex-row sm:items-center sm:gap-8">
         <div className="flex min-w-0 flex-1 items-center gap-3">
           <span className="grid size-11 shrink-0 place-items-center rounded-md border border-neon-cyan/25 bg-neon-cyan/10">
-            <span className="animate-blink text-neon-cyan">
+            <Blink className="text-neon-cyan">
               <Activity size={20} />
-            </span>
+            </Blink>
           </span>
           <div className="min-w-0">
             <h3 aria-live="polite" className="font-bold text-xl tracking-tight">

@@ -1,4 +1,5 @@
 import { animateSurface, cappedPixelRatio } from "../surface.ts";
+import { drawsInSoftware } from "./software-drawing.ts";
 
 export type Context = CanvasRenderingContext2D;
 
@@ -14,6 +15,8 @@ export interface Painter {
   trail: string;
   /** Whether `paint` works in CSS pixels (the default) or in the backing store's own. */
   units?: keyof typeof UNITS;
+  /** Set while the view's stage may need every processor, so that any drawing on them lowers its figure. */
+  yieldsToStage?: boolean;
   /** Advances the motion by one step and draws it. */
   paint(context: Context, area: Area): void;
 }
@@ -23,17 +26,24 @@ const UNITS = {
   backing: { maxRatio: 1.5, minSide: 2, scaled: false },
 };
 
+/** At the full rate, a view drawn in software took 13 % off the multi-core figure and 15 % off the AI figure. */
+const FRAMES_PER_YIELDING_PAINT = 4;
+
 /** Keeps the canvas sized to its layout and paints it on every frame, until the returned function is called. */
 export function startCanvasLoop(
   canvas: HTMLCanvasElement,
   painter: Painter,
 ): (() => void) | undefined {
-  const context = canvas.getContext("2d");
+  // Opaque, so that the browser need not draw whatever lies behind the view on every frame.
+  const context = canvas.getContext("2d", { alpha: false });
   if (!context) return;
 
   const { maxRatio, minSide, scaled } = UNITS[painter.units ?? "css"];
   const ratio = cappedPixelRatio(maxRatio);
   const scale = scaled ? ratio : 1;
+  const framesPerPaint =
+    painter.yieldsToStage && drawsInSoftware() ? FRAMES_PER_YIELDING_PAINT : 1;
+  let frame = 0;
 
   return animateSurface(canvas, {
     onResize(width, height) {
@@ -42,6 +52,7 @@ export function startCanvasLoop(
       context.setTransform(scale, 0, 0, scale, 0, 0);
     },
     onFrame() {
+      if (frame++ % framesPerPaint !== 0) return;
       const area = {
         width: canvas.width / scale,
         height: canvas.height / scale,

@@ -29,6 +29,7 @@ export function cpuGrid(props: VisualizerProps): Painter {
 
   return {
     trail: "rgba(10, 13, 19, 0.18)",
+    yieldsToStage: active,
     paint(context, area) {
       const pitchX = area.width / CPU_GRID_COLS;
       const pitchY = area.height / CPU_GRID_ROWS;

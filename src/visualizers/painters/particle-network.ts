@@ -26,6 +26,7 @@ export function particleNetwork(active: boolean): Painter {
   return {
     trail: "rgba(5, 8, 16, 0.18)",
     units: "backing",
+    yieldsToStage: active,
     paint(context, area) {
       const seconds = (performance.now() - startedAt) / 1000;
       for (const node of nodes) {

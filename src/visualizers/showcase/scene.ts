@@ -30,6 +30,8 @@ export function createShowcaseScene(renderer: WebGLRenderer) {
   );
   scene.fog = new FogExp2(NIGHT, 0.025);
   scene.environment = environment.texture;
+  // Metal shows little but what it reflects, and these surroundings are nearly black.
+  scene.environmentIntensity = 12;
 
   function advance(seconds: number) {
     knot.rotation.set(0.4 * seconds, 0.6 * seconds, 0);

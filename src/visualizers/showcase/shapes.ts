@@ -38,6 +38,10 @@ export function createKnot(): Mesh {
   });
   const knot = new Mesh(new TorusKnotGeometry(1.4, 0.42, 128, 32), material);
   knot.castShadow = true;
+  // The camera orbits inside the shell, whose nearer shapes would hide the knot nearly all the time. Drawn into
+  // the front of the depth range, it stays in sight and still hides its own far side.
+  knot.onBeforeRender = (renderer) => renderer.getContext().depthRange(0, 0.5);
+  knot.onAfterRender = (renderer) => renderer.getContext().depthRange(0, 1);
   return knot;
 }
 

@@ -1,0 +1,159 @@
+import { expect, type Page } from "@playwright/test";
+import { sessionOf } from "../src/testing/sessions.ts";
+import { storedSessions } from "../tools/testing/stored-sessions.ts";
+import {
+  button,
+  compareNewestRuns,
+  expectAccessible,
+  startCustomRun,
+  waitForReport,
+} from "./support/actions.ts";
+import { json, test } from "./support/fixtures.ts";
+
+/** Texts that stick out of the window, or out of the box that should hold them. Cutting with an ellipsis is fine. */
+function findOverflows(): string[] {
+  const overflows =
+    document.documentElement.scrollWidth > window.innerWidth
+      ? ["the page"]
+      : [];
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (texts.nextNode()) {
+    const { parentElement: parent, textContent } = texts.currentNode;
+    if (
+      !parent?.checkVisibility({ visibilityProperty: true }) ||
+      parent.closest(".truncate, [aria-hidden]")
+    )
+      continue;
+    const range = document.createRange();
+    range.selectNode(texts.currentNode);
+    const text = range.getBoundingClientRect();
+    const box = (
+      parent.closest("button, li, dl, [class*=panel]") ?? document.body
+    ).getBoundingClientRect();
+    const fits =
+      text.left >= Math.max(0, box.left) - 1 &&
+      text.right <= Math.min(window.innerWidth, box.right) + 1;
+    if (text.width > 0 && !fits) overflows.push(textContent ?? "");
+  }
+  return overflows;
+}
+
+async function expectFinished(page: Page) {
+  for (const language of ["English", "Vietnamese"]) {
+    for (const width of [360, 640, 900, 1920, 1280]) {
+      await page.setViewportSize({ width, height: 820 });
+      await expect
+        .poll(() => page.evaluate(findOverflows), `${language} at ${width} px`)
+        .toEqual([]);
+    }
+    await expectAccessible(page);
+    await page.keyboard.press("l");
+  }
+}
+
+// Contrast is judged on settled colours, not halfway through a transition.
+test.use({ contextOptions: { reducedMotion: "reduce" } });
+
+test("the idle screen and its dialogs fit and are accessible", async ({
+  page,
+  site,
+}) => {
+  site.answer(/latest\.json/, json({ version: "1.1.0" }));
+  await page.goto(site.url);
+  await expect(page.getByRole("region", { name: "System" })).toBeVisible();
+  expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expectFinished(page);
+
+  await button(page, "Custom test").click();
+  await button(page, /Disk/).click();
+  await page.mouse.move(0, 0);
+  await expectFinished(page);
+
+  for (const opener of [/^Korvane v/, "Update 1.1.0"]) {
+    await page.keyboard.press("Escape");
+    await button(page, opener).click();
+    await expect(page.getByRole("dialog")).toContainText("v1.1.0");
+    await expectFinished(page);
+  }
+});
+
+test("the running screen and the report fit and are accessible", async ({
+  page,
+  site,
+}) => {
+  // A worker that is slow to arrive keeps its stage on screen.
+  const held: (() => void)[] = [];
+  const stopHolding = site.answer(/cpu\.worker/, (response) => {
+    held.push(() =>
+      response.writeHead(307, { Location: response.req.url }).end(),
+    );
+  });
+  await page.goto(site.url);
+  await startCustomRun(page, "CPU", "Disk");
+  await expect(page.getByText("Live · CPU")).toBeInViewport();
+  await expectFinished(page);
+
+  stopHolding();
+  for (const release of held) release();
+  await expect(await waitForReport(page)).toContainText("speedup");
+  await expectFinished(page);
+});
+
+test("the history and compare screens fit and are accessible", async ({
+  page,
+  site,
+}) => {
+  await page.goto(site.url);
+  await button(page, "View past runs").click();
+  await expect(page.getByText("No history yet")).toBeVisible();
+  await expectFinished(page);
+
+  await button(page, "Run first benchmark").click();
+  await storedSessions(page, [
+    sessionOf("a", Date.UTC(2026, 10, 20, 22), {
+      cpu: 288_000,
+      ram: 90,
+      disk: 600,
+      gpu: 2500,
+      ai: 140,
+    }),
+    sessionOf("b", Date.UTC(2026, 11, 24, 22), {
+      cpu: 401_000,
+      ram: 85,
+      disk: 600,
+      gpu: 2900,
+      ai: 0,
+    }),
+  ]);
+  await compareNewestRuns(page);
+  await expectFinished(page);
+  await button(page, "Back to history").click();
+  await expect(page.getByText("Comparing 2 runs")).toBeVisible();
+  await expectFinished(page);
+});
+
+test("a dialog takes the focus, keeps it and gives it back", async ({
+  page,
+  site,
+}) => {
+  await page.goto(site.url);
+  const opener = button(page, "Custom test");
+  const dialog = page.getByRole("dialog");
+
+  await opener.press("Enter");
+  await expect(button(dialog, "Close")).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(button(dialog, "Run 5 test")).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(button(dialog, "Close")).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(opener).toBeFocused();
+
+  await opener.press("Enter");
+  await dialog.getByRole("heading").click();
+  await button(dialog, /GPU PBR/).press("Space");
+  await expect(dialog).toContainText("4/5 selected");
+  await page.mouse.click(5, 5);
+  await expect(opener).toBeFocused();
+  await expect(page.getByText("Full suite")).toBeVisible();
+});
