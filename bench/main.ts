@@ -12,7 +12,7 @@ import { runCommand } from "../tools/processes.ts";
 import { modelSource } from "../tools/settings.ts";
 import { ensureChromium } from "../tools/setup/chromium.ts";
 import { runInApp } from "./app-run.ts";
-import { runBareDisk } from "./bare-disk.ts";
+import { prepareBareDisk } from "./bare-disk.ts";
 import { enduranceTable } from "./endurance.ts";
 import { figureTable, type Round } from "./figures.ts";
 import {
@@ -68,6 +68,7 @@ async function compare(
   { page, appUrl, blankUrl, diskFolder }: Subject,
   rounds: number,
 ): Promise<string> {
+  const measureBareDisk = diskFolder && (await prepareBareDisk(diskFolder));
   const appRounds: Round[] = [];
   const bareRounds: Round[] = [];
   for (let round = 1; round <= rounds; round++) {
@@ -78,7 +79,9 @@ async function compare(
     console.log(`Round ${round} of ${rounds}: bare`);
     await openSettled(page, blankUrl);
     const inPage = await page.evaluate(() => runBare());
-    bareRounds.push(diskFolder ? [...inPage, runBareDisk(diskFolder)] : inPage);
+    bareRounds.push(
+      measureBareDisk ? [...inPage, await measureBareDisk()] : inPage,
+    );
   }
   return figureTable(appRounds, bareRounds);
 }

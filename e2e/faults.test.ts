@@ -75,10 +75,10 @@ test("without WebGL the GPU stage is skipped and the AI stage runs on the CPU", 
   openProfile,
   site,
 }) => {
-  const page = await openProfile(["--disable-3d-apis"]);
-  await page.addInitScript(() =>
-    Reflect.deleteProperty(Navigator.prototype, "gpu"),
-  );
+  const page = await openProfile([
+    "--disable-gpu",
+    "--disable-software-rasterizer",
+  ]);
   await page.goto(site.url);
   await expect(page.getByText("No WebGL", { exact: true })).toBeVisible();
   await startCustomRun(page, "GPU", "AI");
@@ -94,12 +94,20 @@ test("when the GPU process crashes in mid-run, the run ends and the next one mea
   const page = await openProfile();
   await page.goto(site.url);
   await startCustomRun(page, "GPU", "AI");
-  await page.getByText("Running 50 inferences").waitFor({ timeout: 120_000 });
+  await page.waitForEvent("console", {
+    predicate: (line) => line.text().includes("Using backend"),
+    timeout: 240_000,
+  });
   await (await page.context().newCDPSession(page)).send(
     "Browser.crashGpuProcess",
   );
   expect(await skipReasons(page)).toHaveLength(1);
 
+  // The browser takes a second or so to give the GPU stage's surface its context back.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector("canvas")?.getContext("webgl2")?.isContextLost(),
+  );
   await button(page, "Run again").click();
   expect(await skipReasons(page, 2)).toEqual([]);
 });

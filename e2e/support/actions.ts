@@ -26,7 +26,7 @@ export async function waitForReport(page: Page): Promise<Locator> {
 
 /** Opens the history, picks its newest two runs and compares them. */
 export async function compareNewestRuns(page: Page): Promise<void> {
-  await page.keyboard.press("2");
+  await button(page, "History").click();
   for (const row of [0, 1])
     await button(page.getByRole("listitem").nth(row), "Compare").click();
   await button(page, /2\/2$/).click();

@@ -143,7 +143,7 @@ function TotalChange({ older, newer }: { older: number; newer: number }) {
 
 function DetailRow({ name, older, newer, delta }: CompareRow) {
   return (
-    <li className="grid grid-cols-2 items-center gap-x-4 gap-y-1 py-3 text-sm last:pb-0 sm:grid-cols-4">
+    <li className="grid grid-cols-[auto_1fr] items-center gap-x-4 gap-y-1 py-3 text-sm last:pb-0 sm:grid-cols-[1fr_1fr_1fr_1.5fr]">
       <span className="font-medium">{name}</span>
       <CaptionedScore score={older} caption="older" className="text-ink-300" />
       <CaptionedScore

@@ -21,7 +21,7 @@ export async function handleDiskWrite(request?: {
   }
 
   const path = join(tmpdir(), `korvane-disk-${Date.now()}.bin`);
-  const content = createContent(sizeMB * BYTES_PER_MB);
+  const content = await createContent(sizeMB * BYTES_PER_MB);
   // The name is predictable and the folder shared: exclusive creation refuses a link planted there.
   const file = await open(path, "wx", 0o600);
   try {
@@ -45,8 +45,7 @@ export async function handleDiskRead(request?: {
       "Only a test file that Korvane has just written can be read",
     );
 
-  // Filled, so that the system hands out its memory now and not during the timed read.
-  const buffer = Buffer.allocUnsafeSlow(size).fill(1);
+  const buffer = await createResidentBuffer(size);
   const readTimeMs = await timeTransfer(await open(path, "r"), "read", buffer);
   writtenFiles.delete(path);
   await removeQuietly(path);
@@ -56,12 +55,21 @@ export async function handleDiskRead(request?: {
 }
 
 /** Zeros, but with a random word opening each block, so that no two blocks can be stored as one. */
-function createContent(size: number): Buffer {
-  const content = Buffer.alloc(size);
+async function createContent(size: number): Promise<Buffer> {
+  const content = await createResidentBuffer(size);
   for (let offset = 0; offset < size; offset += BLOCK_BYTES) {
     content.writeUInt32LE(Math.floor(Math.random() * 0xffffffff), offset);
   }
   return content;
+}
+
+/** Zeros in memory that the system has already handed out, so that doing so is no part of a timed transfer. */
+async function createResidentBuffer(size: number): Promise<Buffer> {
+  const buffer = Buffer.allocUnsafeSlow(size).fill(0);
+  // Some virtual machines also trap the kernel's first touch of each page: 900 MB/s read, against 17,000 after it.
+  if (process.platform !== "win32")
+    await timeTransfer(await open("/dev/zero", "r"), "read", buffer);
+  return buffer;
 }
 
 /** Moves the whole buffer in one call, going on only after a short count, and closes the file. */

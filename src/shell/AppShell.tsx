@@ -12,6 +12,7 @@ import { IdleDashboard } from "./idle/IdleDashboard.tsx";
 import { ReportView } from "./report/ReportView.tsx";
 import { GpuSurface } from "./run/GpuSurface.tsx";
 import { RunningDashboard } from "./run/RunningDashboard.tsx";
+import type { RunPhase } from "./run/run-state.ts";
 import { useBenchmarkRun } from "./run/use-benchmark-run.ts";
 import { Toast } from "./Toast.tsx";
 import { useShortcuts } from "./use-shortcuts.ts";
@@ -64,9 +65,8 @@ export function AppShell() {
           compareCount={compareSelection.length}
           onOpenCompare={openCompare}
         />
-        {/* The report and the history are written in English only; the dashboards follow the page's language. */}
         <main
-          lang={viewMode !== "run" || run.phase === "done" ? "en" : undefined}
+          lang={isEnglishOnly(viewMode, run.phase) ? "en" : undefined}
           className="flex-1"
         >
           {viewMode === "run" && run.phase === "idle" && (
@@ -114,4 +114,9 @@ export function AppShell() {
       )}
     </div>
   );
+}
+
+/** The report and the history screens are not translated, which a screen reader needs to be told. */
+function isEnglishOnly(viewMode: ViewMode, phase: RunPhase): boolean {
+  return viewMode !== "run" || phase === "done";
 }

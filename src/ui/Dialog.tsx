@@ -49,7 +49,7 @@ export function Dialog({
       aria-labelledby={titleId}
       onCancel={onClose}
       onKeyDown={keepFocusInside}
-      className="flex size-full max-h-none max-w-none items-center justify-center bg-transparent p-4 text-ink-50 backdrop:bg-transparent"
+      className="flex size-full max-h-none max-w-none items-center justify-center overscroll-contain bg-transparent p-4 text-ink-50 backdrop:bg-transparent"
     >
       <div
         aria-hidden

@@ -16,6 +16,7 @@ export function createRateWindow(capacity: number) {
       if (rates.push(rate) > capacity) rates.shift();
       return rate;
     },
-    average: () => rates.reduce((sum, rate) => sum + rate, 0) / rates.length,
+    average: () =>
+      rates.reduce((sum, rate) => sum + rate, 0) / (rates.length || 1),
   };
 }

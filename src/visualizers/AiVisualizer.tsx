@@ -12,7 +12,7 @@ export function AiVisualizer({
   return (
     <div className="relative size-full">
       <AnimatedCanvas createPainter={createPainter} />
-      <div className="pointer-events-none absolute top-1/2 left-1/2 -translate-1/2 whitespace-nowrap text-center">
+      <div className="pointer-events-none absolute top-1/2 left-1/2 -translate-1/2 whitespace-nowrap rounded-full bg-void/75 text-center shadow-[0_0_20px_16px] shadow-void/75">
         <p className={`figure font-bold text-3xl sm:text-4xl ${tone}`}>
           {figure}
         </p>

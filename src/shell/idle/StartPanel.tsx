@@ -44,7 +44,7 @@ export function StartPanel({
               </span>
             )}
           </div>
-          <h3 className="font-bold text-3xl leading-tight tracking-tight lg:text-4xl">
+          <h3 className="text-balance font-bold text-3xl leading-tight tracking-tight lg:text-4xl">
             {t("cta.title.lead")}{" "}
             <span className={ACCENT_TEXT.cyan}>{t("cta.title.start")}</span>{" "}
             {t("cta.title.tail")}

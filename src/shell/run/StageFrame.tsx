@@ -3,6 +3,7 @@ import type {
   BenchmarkResult,
 } from "../../engine/session.ts";
 import { useTranslate } from "../../i18n/I18nProvider.tsx";
+import { mergeClassNames } from "../../ui/class-names.ts";
 import { Dot } from "../../ui/Dot.tsx";
 import { HudPanel } from "../../ui/HudPanel.tsx";
 import { StageVisualizer } from "../../visualizers/StageVisualizer.tsx";
@@ -18,17 +19,22 @@ export function StageFrame({ category, active, result }: StageFrameProps) {
   const t = useTranslate();
   const name = t(`stage.${category}.name`);
   return (
-    // On a narrow window the monitor would cover the view's figure, so it gets a strip of its own below.
+    // On a narrow window the monitor would cover the view's figure, so the frame has an extra strip for it.
     <HudPanel corners="cyan" elevated className="max-sm:pb-20">
-      <div className="relative aspect-video overflow-hidden rounded-[5px] bg-ink-950">
-        <div className="absolute inset-0">
-          <StageVisualizer
-            category={category}
-            active={active}
-            finalValue={result?.subScores?.[0]?.value}
-            {...(category === "disk" && diskFigures(active, result))}
-          />
-        </div>
+      <div className="aspect-video" />
+      <div
+        className={mergeClassNames(
+          "absolute inset-0 overflow-hidden rounded-[5px] bg-ink-950",
+          active && "max-sm:bottom-20",
+        )}
+      >
+        <StageVisualizer
+          category={category}
+          active={active}
+          finalValue={result?.subScores?.[0]?.value}
+          {...(category === "disk" && diskFigures(active, result))}
+        />
+
         <p className="panel-overlay caps absolute top-3 left-3 px-2.5 py-1 font-bold">
           {name}{" "}
           <span className="text-neon-cyan">· {category.toUpperCase()}</span>

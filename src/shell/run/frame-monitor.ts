@@ -24,11 +24,14 @@ export function createFrameMonitor() {
     let previousFrame = now;
     let lastRefresh = now;
     let frames = 0;
+    let isFirstFrame = true;
 
     return (timestamp) => {
       const frameMs = Math.max(0, timestamp - previousFrame);
       previousFrame = timestamp;
-      kept.add(frameMs);
+      // Measuring starts somewhere inside a frame; the sliver that is left would count as thousands a second.
+      if (!isFirstFrame) kept.add(frameMs);
+      isFirstFrame = false;
       frames++;
       if (timestamp - lastRefresh < REFRESH_MS) return undefined;
 

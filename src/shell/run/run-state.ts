@@ -19,6 +19,8 @@ export type RunState =
   | ({ phase: "running" } & RunProgress)
   | { phase: "done"; session: BenchmarkSession };
 
+export type RunPhase = RunState["phase"];
+
 export type RunEvent =
   | { type: "started"; at: number }
   | { type: "progressed"; category: BenchmarkCategory; message: string }

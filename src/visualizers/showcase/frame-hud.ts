@@ -33,6 +33,12 @@ export function drawFrameHud(
     );
   });
 
+  // A dark outline keeps the texts readable where they cross the bars.
+  Object.assign(context, {
+    strokeStyle: "#0a0d13",
+    lineWidth: 3,
+    lineJoin: "round",
+  });
   const write = (
     text: string,
     font: string,
@@ -42,6 +48,7 @@ export function drawFrameHud(
   ) => {
     context.font = `${font} ${MONO_FACE}`;
     context.fillStyle = colour;
+    context.strokeText(text, x, y);
     context.fillText(text, x, y);
   };
   const heap = heapMB === undefined ? "" : ` · ${heapMB.toFixed(0)}MB`;

@@ -1,11 +1,16 @@
 import {
+  AdditiveBlending,
   AmbientLight,
+  BackSide,
   Color,
   DirectionalLight,
   type Light,
+  Mesh,
+  MeshLambertMaterial,
   PMREMGenerator,
   PointLight,
   Scene,
+  SphereGeometry,
   type WebGLRenderer,
   type WebGLRenderTarget,
 } from "three";
@@ -34,7 +39,13 @@ export function createLights(): Light[] {
 
 /** The surroundings that the metallic surfaces reflect, rendered once. */
 export function createEnvironment(renderer: WebGLRenderer): WebGLRenderTarget {
+  // Lights can't be seen, only what they fall on: without this dome the map would be one flat, dark colour.
+  const dome = new Mesh(
+    new SphereGeometry(10),
+    new MeshLambertMaterial({ side: BackSide, blending: AdditiveBlending }),
+  );
   const surroundings = new Scene().add(
+    dome,
     placed(new DirectionalLight(0x6ec1ff, 2.5), 5, 5, 5),
     placed(new DirectionalLight(0xff6ec1, 1.2), -5, 2, -3),
   );
@@ -42,7 +53,8 @@ export function createEnvironment(renderer: WebGLRenderer): WebGLRenderTarget {
 
   const generator = new PMREMGenerator(renderer);
   const environment = generator.fromScene(surroundings, 0.04);
-  generator.dispose();
+  for (const resource of [generator, dome.geometry, dome.material])
+    resource.dispose();
   return environment;
 }
 

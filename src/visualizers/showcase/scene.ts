@@ -1,4 +1,5 @@
 import {
+  Color,
   FogExp2,
   Mesh,
   PerspectiveCamera,
@@ -17,7 +18,7 @@ export function createShowcaseScene(renderer: WebGLRenderer) {
   const camera = new PerspectiveCamera(55, 1, 0.1, 200);
   const environment = createEnvironment(renderer);
   const lights = createLights();
-  const knot = createKnot();
+  const knot = createKnot(environment.texture);
   const groups = createShapeGroups();
   const particles = createParticles();
 
@@ -28,10 +29,10 @@ export function createShowcaseScene(renderer: WebGLRenderer) {
     knot,
     particles.points,
   );
+  // The clear colour alone would be brightened a second time by the output pass.
+  scene.background = new Color(NIGHT);
   scene.fog = new FogExp2(NIGHT, 0.025);
   scene.environment = environment.texture;
-  // Metal shows little but what it reflects, and these surroundings are nearly black.
-  scene.environmentIntensity = 12;
 
   function advance(seconds: number) {
     knot.rotation.set(0.4 * seconds, 0.6 * seconds, 0);

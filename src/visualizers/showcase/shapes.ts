@@ -9,6 +9,7 @@ import {
   Object3D,
   OctahedronGeometry,
   PlaneGeometry,
+  type Texture,
   TorusGeometry,
   TorusKnotGeometry,
 } from "three";
@@ -28,13 +29,16 @@ export function createFloor(): Mesh {
   return floor;
 }
 
-export function createKnot(): Mesh {
+export function createKnot(envMap: Texture): Mesh {
   const material = new MeshStandardMaterial({
     color: 0x3a7eff,
     metalness: 0.85,
     roughness: 0.18,
     emissive: 0x1a3a8a,
     emissiveIntensity: 0.5,
+    // Stronger reflections set it apart from the small shapes of the same blue.
+    envMap,
+    envMapIntensity: 6,
   });
   const knot = new Mesh(new TorusKnotGeometry(1.4, 0.42, 128, 32), material);
   knot.castShadow = true;

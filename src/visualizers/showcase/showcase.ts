@@ -25,7 +25,7 @@ export function startShowcase(
   const world = createShowcaseScene(renderer);
   const chain = createPostProcessing(renderer, world.scene, world.camera);
   const startedAt = performance.now();
-  const statistics = createFrameStatistics(startedAt);
+  let statistics: ReturnType<typeof createFrameStatistics> | undefined;
 
   const stopAnimation = animateSurface(canvas, {
     onResize(laidOutWidth, laidOutHeight) {
@@ -37,7 +37,10 @@ export function startShowcase(
       world.camera.updateProjectionMatrix();
     },
     onFrame(timestamp) {
-      drawFrameHud(graph, statistics.rates, statistics.record(timestamp));
+      // Counted from the first frame: the time from set-up to it is no frame's length.
+      if (statistics)
+        drawFrameHud(graph, statistics.rates, statistics.record(timestamp));
+      else statistics = createFrameStatistics(timestamp);
       world.advance((timestamp - startedAt) / 1000);
       chain.render();
       // A frame left in the GPU's queue would be drawn on the stage's time.

@@ -32,13 +32,18 @@ export function watchContextLoss(): AbortSignal {
       .getGPGPUContext()
       .gl.canvas.addEventListener("webglcontextlost", () => {
         loss.abort(new Error("WebGL context lost"));
-        if (tf.findBackend("webgl") !== backend) return;
-        const factory = tf.findBackendFactory("webgl");
-        tf.removeBackend("webgl");
-        tf.registerBackend("webgl", factory);
+        if (tf.findBackend("webgl") === backend) replaceBackend(backend);
       });
   }
   return loss.signal;
+}
+
+function replaceBackend(dead: MathBackendWebGL): void {
+  // Nothing public stops its polling for results that will never come, which would weigh on every later run.
+  Reflect.set(dead.getGPGPUContext(), "itemsToPoll", []);
+  const factory = tf.findBackendFactory("webgl");
+  tf.removeBackend("webgl");
+  tf.registerBackend("webgl", factory);
 }
 
 /** Settles like `work`, or fails as soon as the context is lost. */
