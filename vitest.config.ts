@@ -16,13 +16,7 @@ export default defineConfig({
     testTimeout: 180_000,
     expect: { poll: { timeout: 30_000 } },
     projects: [
-      {
-        extends: true,
-        test: {
-          name: "node",
-          include: ["{tools,bench,src/host}/**/*.test.ts"],
-        },
-      },
+      { extends: true, test: { name: "node", include: ["{tools,bench,src/host}/**/*.test.ts"] } },
       {
         extends: true,
         plugins: [react(), tailwindcss(), classifierPlugin(createStandIn())],

@@ -8,19 +8,14 @@ const RUN_LIMIT_MS = 600_000;
 export async function runInApp(page: Page): Promise<BenchmarkResult[]> {
   // Waiting for a log line costs the page nothing; searching its elements again and again would.
   const lastStageEnded = page.waitForEvent("console", {
-    predicate: (message) =>
-      /AI\] Done|ai benchmark skipped/.test(message.text()),
+    predicate: (message) => /AI\] Done|ai benchmark skipped/.test(message.text()),
     timeout: RUN_LIMIT_MS,
   });
   await page.getByRole("button", { name: /^(Start|Run again)$/ }).click();
   await lastStageEnded;
   await page.getByText("Saved to history").waitFor();
 
-  const { results = [], skipped = [] } =
-    (await storedSessions(page)).at(-1) ?? {};
-  if (skipped[0])
-    throw new Error(
-      `The ${skipped[0].category} stage was ${skipped[0].reason}.`,
-    );
+  const { results = [], skipped = [] } = (await storedSessions(page)).at(-1) ?? {};
+  if (skipped[0]) throw new Error(`The ${skipped[0].category} stage was ${skipped[0].reason}.`);
   return results;
 }

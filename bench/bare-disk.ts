@@ -7,9 +7,7 @@ import { scoreDisk } from "../src/engine/stages/disk.ts";
 const SIZE_MB = 64;
 
 /** Gives a function that times one write and one read in plain Node. It shares no file code with the host. */
-export async function prepareBareDisk(
-  folder: string,
-): Promise<() => Promise<BenchmarkResult>> {
+export async function prepareBareDisk(folder: string): Promise<() => Promise<BenchmarkResult>> {
   const path = join(folder, "bare-disk.bin");
   const buffer = Buffer.alloc(SIZE_MB * BYTES_PER_MB, 1);
 
@@ -22,20 +20,13 @@ export async function prepareBareDisk(
     const count = await transfer(file);
     const elapsed = performance.now() - start;
     await file.close();
-    if (count !== buffer.length)
-      throw new Error(`The bare disk loop moved only ${count} bytes.`);
+    if (count !== buffer.length) throw new Error(`The bare disk loop moved only ${count} bytes.`);
     return elapsed;
   }
 
   async function measure() {
-    const writeTimeMs = await timeOneCall(
-      "wx",
-      async (file) => (await file.write(buffer)).bytesWritten,
-    );
-    const readTimeMs = await timeOneCall(
-      "r",
-      async (file) => (await file.read(buffer)).bytesRead,
-    );
+    const writeTimeMs = await timeOneCall("wx", async (file) => (await file.write(buffer)).bytesWritten);
+    const readTimeMs = await timeOneCall("r", async (file) => (await file.read(buffer)).bytesRead);
     await rm(path);
     return scoreDisk(
       { path, writeTimeMs, writeMBps: perSecond(SIZE_MB, writeTimeMs) },

@@ -10,10 +10,7 @@ declare global {
 }
 
 /** Runs the suite again and again in one page, and tabulates what the page still holds after each run. */
-export async function enduranceTable(
-  page: Page,
-  appUrl: string,
-): Promise<string> {
+export async function enduranceTable(page: Page, appUrl: string): Promise<string> {
   await page.addInitScript(trackWebGlContexts);
   await page.goto(appUrl);
   const devTools = await page.context().newCDPSession(page);
@@ -25,38 +22,22 @@ export async function enduranceTable(
     await devTools.send("HeapProfiler.collectGarbage");
     const { usedSize } = await devTools.send("Runtime.getHeapUsage");
     const counts = await page.evaluate(() => [
-      webGlContexts.filter(
-        (context) => context.deref()?.isContextLost() === false,
-      ).length,
+      webGlContexts.filter((context) => context.deref()?.isContextLost() === false).length,
       // The tensor runtime keeps its engine here, and the app has no reason to show it.
       Reflect.get(globalThis, "_tfengine").memory().numTensors,
     ]);
-    rows.push(
-      [
-        run,
-        (usedSize / BYTES_PER_MB).toFixed(1),
-        page.workers().length,
-        ...counts,
-      ].map(String),
-    );
+    rows.push([run, (usedSize / BYTES_PER_MB).toFixed(1), page.workers().length, ...counts].map(String));
   }
-  return markdownTable(
-    ["after run", "heap (MB)", "workers", "WebGL contexts", "tensors"],
-    rows,
-  );
+  return markdownTable(["after run", "heap (MB)", "workers", "WebGL contexts", "tensors"], rows);
 }
 
 function trackWebGlContexts() {
   globalThis.webGlContexts = [];
   const { getContext } = HTMLCanvasElement.prototype;
-  HTMLCanvasElement.prototype.getContext = function (
-    this: HTMLCanvasElement,
-    ...args: unknown[]
-  ) {
+  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
     const context = Reflect.apply(getContext, this, args);
     const isNew = !webGlContexts.some((known) => known.deref() === context);
-    if (context instanceof WebGL2RenderingContext && isNew)
-      webGlContexts.push(new WeakRef(context));
+    if (context instanceof WebGL2RenderingContext && isNew) webGlContexts.push(new WeakRef(context));
     return context;
   };
 }

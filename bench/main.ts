@@ -1,4 +1,4 @@
-// Shows what the interface costs the figures: the app as a user runs it, beside the same work with nothing on screen.
+// Shows what the interface costs the figures: the app as a user runs it, beside the same work unseen.
 import { cpus } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
@@ -15,12 +15,7 @@ import { runInApp } from "./app-run.ts";
 import { prepareBareDisk } from "./bare-disk.ts";
 import { enduranceTable } from "./endurance.ts";
 import { figureTable, type Round } from "./figures.ts";
-import {
-  BLANK_OUTPUT,
-  openDesktopSubject,
-  openWebSubject,
-  type Subject,
-} from "./subjects.ts";
+import { BLANK_OUTPUT, openDesktopSubject, openWebSubject, type Subject } from "./subjects.ts";
 
 const SETTLE_MS = 2000;
 
@@ -43,9 +38,7 @@ await runCommand(async () => {
     const table = options.endurance
       ? await enduranceTable(subject.page, subject.appUrl)
       : await compare(subject, rounds);
-    console.log(
-      `\n${cpus()[0]?.model}, ${cpus().length} logical processors\n\n${table}`,
-    );
+    console.log(`\n${cpus()[0]?.model}, ${cpus().length} logical processors\n\n${table}`);
   } finally {
     await subject.close();
   }
@@ -64,10 +57,7 @@ async function buildBothSides() {
 }
 
 /** The sides take turns, so that a machine that warms up or gets busy affects both alike. */
-async function compare(
-  { page, appUrl, blankUrl, diskFolder }: Subject,
-  rounds: number,
-): Promise<string> {
+async function compare({ page, appUrl, blankUrl, diskFolder }: Subject, rounds: number): Promise<string> {
   const measureBareDisk = diskFolder && (await prepareBareDisk(diskFolder));
   const appRounds: Round[] = [];
   const bareRounds: Round[] = [];
@@ -79,14 +69,12 @@ async function compare(
     console.log(`Round ${round} of ${rounds}: bare`);
     await openSettled(page, blankUrl);
     const inPage = await page.evaluate(() => runBare());
-    bareRounds.push(
-      measureBareDisk ? [...inPage, await measureBareDisk()] : inPage,
-    );
+    bareRounds.push(measureBareDisk ? [...inPage, await measureBareDisk()] : inPage);
   }
   return figureTable(appRounds, bareRounds);
 }
 
-/** Nobody presses Start in the instant a page appears, while the browser is still clearing up after the last. */
+/** Nobody presses Start the instant a page appears, while the browser is still clearing up the last. */
 async function openSettled(page: Page, url: string) {
   await page.goto(url);
   await page.waitForTimeout(SETTLE_MS);

@@ -10,27 +10,19 @@ import { installApp } from "./support/installed-app.ts";
 
 const OLD_APP = "the installed version";
 /** Two megabytes that the updater can really start once it has installed them. */
-const NEW_APP = '#!/bin/sh\ntouch "$0.started"\nexit\n'.padEnd(
-  2 * 1024 * 1024,
-  "#",
-);
+const NEW_APP = '#!/bin/sh\ntouch "$0.started"\nexit\n'.padEnd(2 * 1024 * 1024, "#");
 
 function feedOf(version: string, content = NEW_APP) {
   const sha512 = createHash("sha512").update(content).digest("base64");
   const files = [{ url: "next.AppImage", sha512, size: content.length }];
   // JSON is also YAML.
-  return body(
-    JSON.stringify({ version, files, releaseDate: "2027-01-01T00:00:00.000Z" }),
-  );
+  return body(JSON.stringify({ version, files, releaseDate: "2027-01-01T00:00:00.000Z" }));
 }
 
 const FEED = /latest-linux.*\.yml/;
 
 /** An installed AppImage whose update feed is this test's site. */
-const test = journey.extend<{
-  appImage: string;
-  openInstalled: () => Promise<DesktopApp>;
-}>({
+const test = journey.extend<{ appImage: string; openInstalled: () => Promise<DesktopApp> }>({
   async appImage({ scratch }, use) {
     await writeFile(join(scratch, "Korvane.AppImage"), OLD_APP);
     await use(join(scratch, "Korvane.AppImage"));
@@ -80,14 +72,10 @@ test("an update is found, downloaded, and installed on request", async ({
   appImage,
 }) => {
   site.answer(FEED, feedOf("1.2.0"));
-  const download = new Promise<ServerResponse>((resolve) =>
-    site.answer(/next\.AppImage/, resolve),
-  );
+  const download = new Promise<ServerResponse>((resolve) => site.answer(/next\.AppImage/, resolve));
   const { page, exited } = await openInstalled();
   await button(page, "Update 1.2.0").click();
-  await expect(
-    page.getByRole("dialog", { name: "Korvane 1.2.0 is available" }),
-  ).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Korvane 1.2.0 is available" })).toBeVisible();
 
   // The updater reports progress once a second at most, and only when data arrives.
   const response = await download;
@@ -96,10 +84,7 @@ test("an update is found, downloaded, and installed on request", async ({
   await expect(async () => {
     response.write(NEW_APP.slice(sent, sent + 4096));
     sent += 4096;
-    await expect(page.getByRole("dialog")).toContainText(
-      /0\.\d MB \/ 2\.0 MB\d+\.\d%/,
-      { timeout: 200 },
-    );
+    await expect(page.getByRole("dialog")).toContainText(/0\.\d MB \/ 2\.0 MB\d+\.\d%/, { timeout: 200 });
   }).toPass({ timeout: 60_000 });
   await expect(button(page, "Downloading")).toBeDisabled();
   await expectAccessible(page);
@@ -107,9 +92,7 @@ test("an update is found, downloaded, and installed on request", async ({
   await expect(button(page, /^Downloading \d+%$/)).toBeVisible();
 
   response.end(NEW_APP.slice(sent));
-  await expect(
-    page.getByRole("dialog", { name: "Update 1.2.0 ready" }),
-  ).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Update 1.2.0 ready" })).toBeVisible();
   await expectAccessible(page);
   expect(await readFile(appImage, "utf8")).toBe(OLD_APP);
 
@@ -123,11 +106,7 @@ for (const [fault, cause] of [
   ["a wrong checksum", "checksum mismatch"],
   ["a dead feed", "ECONNREFUSED"],
 ] as const) {
-  test(`${fault} ends in an error, with nothing installed`, async ({
-    openInstalled,
-    site,
-    appImage,
-  }) => {
+  test(`${fault} ends in an error, with nothing installed`, async ({ openInstalled, site, appImage }) => {
     site.answer(FEED, feedOf("1.2.0", "what the feed promises"));
     site.answer(/next\.AppImage/, body(NEW_APP));
     if (fault === "a dead feed") await site.stop();

@@ -10,9 +10,7 @@ import { button, startCustomRun, waitForReport } from "./support/actions.ts";
 import { test } from "./support/fixtures.ts";
 import { installApp } from "./support/installed-app.ts";
 
-test("the page gets the bridge and the host's data, and nothing of Node", async ({
-  openDesktop,
-}) => {
+test("the page gets the bridge and the host's data, and nothing of Node", async ({ openDesktop }) => {
   const { page } = await openDesktop();
 
   expect(await page.evaluate(() => Object.keys(korvane ?? {}).sort())).toEqual([
@@ -28,15 +26,11 @@ test("the page gets the bridge and the host's data, and nothing of Node", async 
   ]);
   const globals = await page.evaluate(() => Object.getOwnPropertyNames(window));
   expect(
-    globals.filter((name) =>
-      /^(require|process|module|Buffer|ipcRenderer|link_.*)$/.test(name),
-    ),
+    globals.filter((name) => /^(require|process|module|Buffer|ipcRenderer|link_.*)$/.test(name)),
   ).toEqual([]);
 
   expect(await page.evaluate(() => korvane?.getAppVersion?.())).toBe("1.0.1");
-  await expect(
-    page.evaluate(() => korvane?.diskRead?.("package.json")),
-  ).rejects.toThrow("Only a test file");
+  await expect(page.evaluate(() => korvane?.diskRead?.("package.json"))).rejects.toThrow("Only a test file");
   const system = page.getByRole("region", { name: "System" });
   for (const fact of [os.release(), `${os.platform()} · ${os.arch()}`])
     await expect(system).toContainText(fact);
@@ -48,15 +42,11 @@ test("a full run measures the disk, leaves no file and outlives a restart", asyn
 }) => {
   const { page, tmp, exited } = await openDesktop();
   await button(page, "Start").click();
-  await expect(await waitForReport(page)).toContainText(
-    /Read [1-9]\d* MB\/s · Write [1-9]\d* MB\/s/,
-  );
+  await expect(await waitForReport(page)).toContainText(/Read [1-9]\d* MB\/s · Write [1-9]\d* MB\/s/);
   await expect(page.getByText("Saved to history")).toBeVisible();
   const [session] = await storedSessions(page);
   expect(session?.skipped).toEqual([]);
-  expect(
-    (await readdir(tmp)).filter((name) => name.startsWith("korvane-disk")),
-  ).toEqual([]);
+  expect((await readdir(tmp)).filter((name) => name.startsWith("korvane-disk"))).toEqual([]);
 
   await button(page, "Export PNG").click();
   // Only on Linux does the downloads folder move along with the home folder.
@@ -75,9 +65,7 @@ test("a full run measures the disk, leaves no file and outlives a restart", asyn
   await expect(restarted.page.getByText("1 run on record")).toBeVisible();
 });
 
-test("a browser killed in mid-run ends the host and loses no stored run", async ({
-  openDesktop,
-}) => {
+test("a browser killed in mid-run ends the host and loses no stored run", async ({ openDesktop }) => {
   const { page, exited } = await openDesktop();
   await startCustomRun(page, "CPU");
   await expect(page.getByText("Saved to history")).toBeVisible();
@@ -85,18 +73,14 @@ test("a browser killed in mid-run ends the host and loses no stored run", async 
   await expect(page.getByText("Live · CPU")).toBeVisible();
 
   const devTools = await page.context().browser()?.newBrowserCDPSession();
-  const { processInfo = [] } =
-    (await devTools?.send("SystemInfo.getProcessInfo")) ?? {};
-  for (const { id } of processInfo.filter(({ type }) => type === "browser"))
-    process.kill(id, "SIGKILL");
+  const { processInfo = [] } = (await devTools?.send("SystemInfo.getProcessInfo")) ?? {};
+  for (const { id } of processInfo.filter(({ type }) => type === "browser")) process.kill(id, "SIGKILL");
   await exited;
 
   expect(await storedSessions((await openDesktop()).page)).toHaveLength(1);
 });
 
-test("a temporary folder that can't be written skips the disk stage", async ({
-  openDesktop,
-}) => {
+test("a temporary folder that can't be written skips the disk stage", async ({ openDesktop }) => {
   const { page, tmp } = await openDesktop();
   await rename(tmp, `${tmp}-gone`);
   await startCustomRun(page, "Disk");
@@ -107,47 +91,30 @@ test("a temporary folder that can't be written skips the disk stage", async ({
   ]);
 });
 
-test("only web addresses reach the system, and no window opens", async ({
-  openDesktop,
-  scratch,
-  site,
-}) => {
+test("only web addresses reach the system, and no window opens", async ({ openDesktop, scratch, site }) => {
   test.skip(process.platform !== "linux", "stands in for Linux's xdg-open");
   const opened = join(scratch, "opened.txt");
-  await writeFile(
-    join(scratch, "xdg-open"),
-    `#!/bin/sh\necho "$1" >> "${opened}"\n`,
-    { mode: 0o755 },
-  );
-  const { page } = await openDesktop({
-    env: { PATH: scratch + delimiter + process.env.PATH },
-  });
-  const openedAddresses = async () =>
-    (await readFile(opened, "utf8").catch(() => "")).trim().split("\n");
+  await writeFile(join(scratch, "xdg-open"), `#!/bin/sh\necho "$1" >> "${opened}"\n`, { mode: 0o755 });
+  const { page } = await openDesktop({ env: { PATH: scratch + delimiter + process.env.PATH } });
+  const openedAddresses = async () => (await readFile(opened, "utf8").catch(() => "")).trim().split("\n");
 
   for (const url of ["file:///etc/hosts", "custom-scheme:run", site.url]) {
     await page.evaluate((address) => void window.open(address), url);
   }
   await expect.poll(openedAddresses).toEqual([site.url]);
-  expect(await page.evaluate(() => korvane?.openDownloadPage?.())).toEqual({
-    status: "opened",
-  });
+  expect(await page.evaluate(() => korvane?.openDownloadPage?.())).toEqual({ status: "opened" });
   await expect.poll(openedAddresses).toEqual([site.url, downloadUrl()]);
 
   await expect.poll(() => page.context().pages().length).toBe(1);
   await expect(button(page, "Start")).toBeVisible();
 });
 
-test("a page that fails to load gives a message and a failing exit", async ({
-  scratch,
-}) => {
+test("a page that fails to load gives a message and a failing exit", async ({ scratch }) => {
   await ensureDisplay();
   const appFolder = await installApp(scratch, "http://127.0.0.1/");
   await rm(join(appFolder, "dist/index.html"));
   const { exited, log } = await startHost({ home: scratch, appFolder });
 
   expect(await exited).toBe(1);
-  expect(log()).toContain(
-    "Korvane could not start: The page could not be loaded: net::ERR_FILE_NOT_FOUND",
-  );
+  expect(log()).toContain("Korvane could not start: The page could not be loaded: net::ERR_FILE_NOT_FOUND");
 });

@@ -14,46 +14,13 @@ async function skipReasons(page: Page, runCount = 1): Promise<string[]> {
 }
 
 for (const [fault, path, answer, stage, reason] of [
-  [
-    "a missing model",
-    /model\.json/,
-    status(404),
-    "AI",
-    /^skipped \(AI model load failed: .*404/,
-  ],
-  [
-    "a truncated model",
-    /weights\.bin/,
-    body("\0".repeat(4096)),
-    "AI",
-    /^skipped \(AI model load failed: /,
-  ],
-  [
-    "missing tensor code",
-    /assets\/model-/,
-    status(404),
-    "AI",
-    /^skipped \(AI model load failed: /,
-  ],
-  [
-    "missing 3D code",
-    /assets\/three/,
-    status(404),
-    "GPU",
-    /^skipped \(.*module/,
-  ],
-  [
-    "a missing worker",
-    /ram\.worker/,
-    status(404),
-    "Memory",
-    /^skipped \(Worker error\)$/,
-  ],
+  ["a missing model", /model\.json/, status(404), "AI", /^skipped \(AI model load failed: .*404/],
+  ["a truncated model", /weights\.bin/, body("\0".repeat(4096)), "AI", /^skipped \(AI model load failed: /],
+  ["missing tensor code", /assets\/model-/, status(404), "AI", /^skipped \(AI model load failed: /],
+  ["missing 3D code", /assets\/three/, status(404), "GPU", /^skipped \(.*module/],
+  ["a missing worker", /ram\.worker/, status(404), "Memory", /^skipped \(Worker error\)$/],
 ] as const) {
-  test(`${fault} skips its stage and the run still ends in a report`, async ({
-    page,
-    site,
-  }) => {
+  test(`${fault} skips its stage and the run still ends in a report`, async ({ page, site }) => {
     site.answer(path, answer);
     await page.goto(site.url);
     await startCustomRun(page, stage, "Disk");
@@ -61,10 +28,7 @@ for (const [fault, path, answer, stage, reason] of [
   });
 }
 
-test("without the showcase's code the GPU is still measured", async ({
-  page,
-  site,
-}) => {
+test("without the showcase's code the GPU is still measured", async ({ page, site }) => {
   site.answer(/assets\/showcase/, status(404));
   await page.goto(site.url);
   await startCustomRun(page, "GPU");
@@ -75,10 +39,7 @@ test("without WebGL the GPU stage is skipped and the AI stage runs on the CPU", 
   openProfile,
   site,
 }) => {
-  const page = await openProfile([
-    "--disable-gpu",
-    "--disable-software-rasterizer",
-  ]);
+  const page = await openProfile(["--disable-gpu", "--disable-software-rasterizer"]);
   await page.goto(site.url);
   await expect(page.getByText("No WebGL", { exact: true })).toBeVisible();
   await startCustomRun(page, "GPU", "AI");
@@ -98,24 +59,16 @@ test("when the GPU process crashes in mid-run, the run ends and the next one mea
     predicate: (line) => line.text().includes("Using backend"),
     timeout: 240_000,
   });
-  await (await page.context().newCDPSession(page)).send(
-    "Browser.crashGpuProcess",
-  );
+  await (await page.context().newCDPSession(page)).send("Browser.crashGpuProcess");
   expect(await skipReasons(page)).toHaveLength(1);
 
   // The browser takes a second or so to give the GPU stage's surface its context back.
-  await page.waitForFunction(
-    () =>
-      !document.querySelector("canvas")?.getContext("webgl2")?.isContextLost(),
-  );
+  await page.waitForFunction(() => !document.querySelector("canvas")?.getContext("webgl2")?.isContextLost());
   await button(page, "Run again").click();
   expect(await skipReasons(page, 2)).toEqual([]);
 });
 
-test("refused stores cost the history and the saved language, but not the run", async ({
-  page,
-  site,
-}) => {
+test("refused stores cost the history and the saved language, but not the run", async ({ page, site }) => {
   await page.addInitScript(() => {
     const refuse = () => {
       throw new DOMException("Access is denied", "SecurityError");
@@ -134,15 +87,10 @@ test("refused stores cost the history and the saved language, but not the run", 
 
   await button(page, "vi").click();
   await button(page, "Lịch sử").click();
-  await expect(page.getByRole("alert")).toContainText(
-    "Failed to load historyAccess is denied",
-  );
+  await expect(page.getByRole("alert")).toContainText("Failed to load historyAccess is denied");
 });
 
-test("missing chart or capture code leaves the figures on screen", async ({
-  page,
-  site,
-}) => {
+test("missing chart or capture code leaves the figures on screen", async ({ page, site }) => {
   site.answer(/assets\/(?!index-).*\.js/, status(404));
   await page.goto(site.url);
   await storedSessions(page, [sessionOf("earlier", 1)]);

@@ -6,52 +6,28 @@ import { body, json, status, test } from "./support/fixtures.ts";
 // These journeys change the server's answers, which the offline worker would rightly hide.
 test.use({ serviceWorkers: "block" });
 
-const RELEASE = {
-  version: "2.0.0",
-  date: "2027-01-01",
-  title: "<b>Bold</b>",
-  new: ["<img src=x>"],
-};
+const RELEASE = { version: "2.0.0", date: "2027-01-01", title: "<b>Bold</b>", new: ["<img src=x>"] };
 
-test("the release notes are fetched once and mark the current release", async ({
-  page,
-  site,
-}) => {
+test("the release notes are fetched once and mark the current release", async ({ page, site }) => {
   await page.goto(site.url);
   const opener = button(page, `Korvane v1.0 · ${new Date().getUTCFullYear()}`);
   for (const _opening of [1, 2]) {
     await opener.click();
-    await expect(
-      page.getByText("Currently running v1.1.0 · release build"),
-    ).toBeVisible();
+    await expect(page.getByText("Currently running v1.1.0 · release build")).toBeVisible();
     await expect(page.getByRole("article")).toHaveText([
       /^v1\.1\.0Current.*New.*Improved.*Fixed/,
       /^v1\.0\.0Old/,
     ]);
     await button(page, "Close").click();
   }
-  expect(site.requests.filter((path) => path.includes("changelog"))).toEqual([
-    "/changelog.json?v=1.0.1",
-  ]);
+  expect(site.requests.filter((path) => path.includes("changelog"))).toEqual(["/changelog.json?v=1.0.1"]);
 });
 
-test("release notes that fail to load are tried again, and are shown as text", async ({
-  page,
-  site,
-}) => {
+test("release notes that fail to load are tried again, and are shown as text", async ({ page, site }) => {
   await page.goto(site.url);
-  const malformedRelease = json({
-    current: "2.0.0",
-    releases: [{ ...RELEASE, new: [{}] }],
-  });
+  const malformedRelease = json({ current: "2.0.0", releases: [{ ...RELEASE, new: [{}] }] });
 
-  for (const failure of [
-    status(404),
-    body("<html>"),
-    json(null),
-    json({ releases: [] }),
-    malformedRelease,
-  ]) {
+  for (const failure of [status(404), body("<html>"), json(null), json({ releases: [] }), malformedRelease]) {
     site.answer(/changelog/, failure);
     const warning = page.waitForEvent("console", (message) =>
       message.text().startsWith("Failed to load changelog:"),
@@ -66,9 +42,7 @@ test("release notes that fail to load are tried again, and are shown as text", a
 
   site.answer(/changelog/, json({ current: "2.0.0", releases: [RELEASE] }));
   await button(page, /^Korvane v/).click();
-  await expect(page.getByRole("article")).toHaveText(
-    "v2.0.0Current2027-01-01— <b>Bold</b>New<img src=x>",
-  );
+  await expect(page.getByRole("article")).toHaveText("v2.0.0Current2027-01-01— <b>Bold</b>New<img src=x>");
 });
 
 for (const [kind, answer, pill] of [
@@ -78,10 +52,7 @@ for (const [kind, answer, pill] of [
   ["a malformed file", body("{version"), "Check for updates"],
   ["a file without a version", json(null), "Check for updates"],
 ] as const) {
-  test(`with ${kind} the update pill reads "${pill}"`, async ({
-    page,
-    site,
-  }) => {
+  test(`with ${kind} the update pill reads "${pill}"`, async ({ page, site }) => {
     site.answer(/latest\.json/, answer);
     await Promise.all([
       page.waitForResponse(/latest\.json\?ts=\d+/),
@@ -97,17 +68,11 @@ test("a newer version offers the download page, in a tab with no way back", asyn
   site,
 }) => {
   site.answer(/latest\.json/, json({ version: "1.1.0" }));
-  await context.route(downloadUrl(), (route) =>
-    route.fulfill({ body: "Downloads" }),
-  );
+  await context.route(downloadUrl(), (route) => route.fulfill({ body: "Downloads" }));
   await page.goto(site.url);
   await button(page, "Update 1.1.0").click();
-  const dialog = page.getByRole("dialog", {
-    name: "Korvane 1.1.0 is available",
-  });
-  await expect(dialog).toContainText(
-    "You are running v1.0.1, the latest is v1.1.0.",
-  );
+  const dialog = page.getByRole("dialog", { name: "Korvane 1.1.0 is available" });
+  await expect(dialog).toContainText("You are running v1.0.1, the latest is v1.1.0.");
 
   const [tab] = await Promise.all([
     context.waitForEvent("page"),

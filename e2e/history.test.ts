@@ -1,12 +1,7 @@
 import { expect } from "@playwright/test";
 import { sessionOf } from "../src/testing/sessions.ts";
 import { storedSessions } from "../tools/testing/stored-sessions.ts";
-import {
-  button,
-  chartBars,
-  compareNewestRuns,
-  startCustomRun,
-} from "./support/actions.ts";
+import { button, chartBars, compareNewestRuns, startCustomRun } from "./support/actions.ts";
 import { test } from "./support/fixtures.ts";
 
 const NOON = Date.UTC(2026, 8, 1, 12);
@@ -34,40 +29,24 @@ test("runs are listed, compared and deleted, and the rest outlives the browser",
   ]);
 
   const bars = await chartBars(page).evaluateAll((paths) =>
-    paths.map((path) => ({
-      fill: path.getAttribute("fill"),
-      height: path.getBoundingClientRect().height,
-    })),
+    paths.map((path) => ({ fill: path.getAttribute("fill"), height: path.getBoundingClientRect().height })),
   );
-  expect(bars.map(({ fill }) => fill)).toEqual([
-    "#525c70",
-    "#525c70",
-    "#525c70",
-    "#3a7eff",
-    "#f87171",
+  expect(bars.map(({ fill }) => fill)).toEqual(["#525c70", "#525c70", "#525c70", "#3a7eff", "#f87171"]);
+  expect(bars.map(({ height }) => Math.round((height / (bars[0]?.height ?? 0)) * 40))).toEqual([
+    40, 4, 20, 60, 10,
   ]);
-  expect(
-    bars.map(({ height }) =>
-      Math.round((height / (bars[0]?.height ?? 0)) * 40),
-    ),
-  ).toEqual([40, 4, 20, 60, 10]);
 
   // Both runs started in the same minute, so the two series have the same name.
   await expect(rows.filter({ hasText: /^Sep 1, 12:00/ })).toHaveCount(2);
   await chartBars(page).first().hover();
-  await expect(page.locator(".recharts-tooltip-item")).toHaveText([
-    /4,000$/,
-    /6,000$/,
-  ]);
+  await expect(page.locator(".recharts-tooltip-item")).toHaveText([/4,000$/, /6,000$/]);
 
   await button(page, "Back to history").click();
   await expect(rows).toHaveText([/^1,810pts/, /^1,660pts/, /^250pts/]);
   page.once("dialog", (dialog) => dialog.dismiss());
   await button(rows.nth(0), "Delete this run").click();
   page.once("dialog", (dialog) =>
-    dialog.message() === "Delete this benchmark run?"
-      ? dialog.accept()
-      : dialog.dismiss(),
+    dialog.message() === "Delete this benchmark run?" ? dialog.accept() : dialog.dismiss(),
   );
   await button(rows.nth(1), "Delete this run").click();
   await expect(page.getByText("2 runs on record")).toBeVisible();
@@ -78,10 +57,7 @@ test("runs are listed, compared and deleted, and the rest outlives the browser",
   const reopened = await openProfile();
   await reopened.goto(site.url);
   await button(reopened, "History").click();
-  await expect(reopened.getByRole("listitem")).toHaveText([
-    /^1,810pts/,
-    /^250pts/,
-  ]);
+  await expect(reopened.getByRole("listitem")).toHaveText([/^1,810pts/, /^250pts/]);
 });
 
 test("the 51st run pushes out the oldest", async ({ page, site }) => {
@@ -92,9 +68,7 @@ test("the 51st run pushes out the oldest", async ({ page, site }) => {
   );
   await startCustomRun(page, "Disk");
 
-  await expect
-    .poll(async () => (await storedSessions(page))[0]?.id)
-    .toBe("run-1");
+  await expect.poll(async () => (await storedSessions(page))[0]?.id).toBe("run-1");
   await button(page, "History").click();
   await expect(page.getByText("50 runs on record")).toBeVisible();
   await expect(page.getByRole("listitem").first()).toContainText("Disk: 0");

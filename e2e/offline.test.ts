@@ -5,12 +5,7 @@ import { sessionOf } from "../src/testing/sessions.ts";
 import { PAGE_OUTPUT } from "../tools/paths.ts";
 import { storedSessions } from "../tools/testing/stored-sessions.ts";
 import { serveWebApp } from "../tools/web-server.ts";
-import {
-  button,
-  compareNewestRuns,
-  startCustomRun,
-  waitForReport,
-} from "./support/actions.ts";
+import { button, compareNewestRuns, startCustomRun, waitForReport } from "./support/actions.ts";
 import { status, test } from "./support/fixtures.ts";
 
 /** One visit with the HTTP cache off, lasting until the offline worker has taken over. */
@@ -19,9 +14,7 @@ async function visitOnce(page: Page, url: string) {
   await devTools.send("Network.enable");
   await devTools.send("Network.setCacheDisabled", { cacheDisabled: true });
   await page.goto(url);
-  await page.waitForFunction(
-    () => navigator.serviceWorker.controller?.state === "activated",
-  );
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
 }
 
 test("after one visit the app starts, runs, exports and compares with the server gone", async ({
@@ -37,21 +30,13 @@ test("after one visit the app starts, runs, exports and compares with the server
   await page.goto(site.url);
   await startCustomRun(page, "CPU");
   await expect(await waitForReport(page)).toContainText("speedup");
-  await Promise.all([
-    page.waitForEvent("download"),
-    button(page, "Export PNG").click(),
-  ]);
+  await Promise.all([page.waitForEvent("download"), button(page, "Export PNG").click()]);
   await compareNewestRuns(page);
 });
 
-test("the classifier is stored on first use, and not before", async ({
-  page,
-  site,
-}) => {
+test("the classifier is stored on first use, and not before", async ({ page, site }) => {
   await visitOnce(page, site.url);
-  expect(site.requests.filter((path) => path.startsWith("/model/"))).toEqual(
-    [],
-  );
+  expect(site.requests.filter((path) => path.startsWith("/model/"))).toEqual([]);
   await startCustomRun(page, "AI");
   await waitForReport(page);
   await site.stop();
@@ -61,10 +46,7 @@ test("the classifier is stored on first use, and not before", async ({
   await expect(await waitForReport(page)).toContainText("inf/s");
 });
 
-test("a server error is shown but does not spoil the offline start", async ({
-  page,
-  site,
-}) => {
+test("a server error is shown but does not spoil the offline start", async ({ page, site }) => {
   await visitOnce(page, site.url);
   site.answer(/^\/$/, status(500));
   expect((await page.reload())?.status()).toBe(500);
@@ -74,34 +56,20 @@ test("a server error is shown but does not spoil the offline start", async ({
   await expect(button(page, "Start")).toBeVisible();
 });
 
-test("an install that misses one file stores nothing", async ({
-  page,
-  site,
-}) => {
+test("an install that misses one file stores nothing", async ({ page, site }) => {
   site.answer(/ram\.worker/, status(404));
   await page.goto(site.url);
-  await expect
-    .poll(() => site.requests.some((path) => path.includes("ram.worker")))
-    .toBe(true);
+  await expect.poll(() => site.requests.some((path) => path.includes("ram.worker"))).toBe(true);
 
   await expect
-    .poll(() =>
-      page.evaluate(
-        async () => (await navigator.serviceWorker.getRegistrations()).length,
-      ),
-    )
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length))
     .toBe(0);
-  expect(
-    await page.evaluate(
-      async () => (await (await caches.open("korvane-v1.7.0")).keys()).length,
-    ),
-  ).toBe(0);
+  expect(await page.evaluate(async () => (await (await caches.open("korvane-v1.7.0")).keys()).length)).toBe(
+    0,
+  );
 });
 
-test("a newer build replaces the older one on the next visit, offline too", async ({
-  page,
-  scratch,
-}) => {
+test("a newer build replaces the older one on the next visit, offline too", async ({ page, scratch }) => {
   await cp(PAGE_OUTPUT, scratch, { recursive: true });
   const server = await serveWebApp({ port: 0, folder: scratch });
   await visitOnce(page, server.url);
@@ -110,8 +78,7 @@ test("a newer build replaces the older one on the next visit, offline too", asyn
   // As in a real release, the changed script has a new name, and so has every mention of it.
   for (const name of await readdir(scratch, { recursive: true })) {
     if (!/\.(js|html)$/.test(name)) continue;
-    const renameScript = (text: string) =>
-      text.replace(/index-([\w-]+\.js)/g, "newer-$1");
+    const renameScript = (text: string) => text.replace(/index-([\w-]+\.js)/g, "newer-$1");
     const source = await readFile(join(scratch, name), "utf8");
     await rm(join(scratch, name));
     await writeFile(
@@ -122,9 +89,7 @@ test("a newer build replaces the older one on the next visit, offline too", asyn
 
   await page.reload();
   await expect(page.getByText("a newer build.")).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => caches.keys()))
-    .toEqual(["korvane-v1.7.0"]);
+  await expect.poll(() => page.evaluate(() => caches.keys())).toEqual(["korvane-v1.7.0"]);
   await server.close();
   await page.reload();
   await expect(page.getByText("a newer build.")).toBeVisible();
@@ -139,7 +104,5 @@ test("Chromium finds the app installable", async ({ openProfile, site }) => {
     url: `${site.url}manifest.json`,
     errors: [],
   });
-  expect(await devTools.send("Page.getInstallabilityErrors")).toEqual({
-    installabilityErrors: [],
-  });
+  expect(await devTools.send("Page.getInstallabilityErrors")).toEqual({ installabilityErrors: [] });
 });

@@ -7,19 +7,14 @@ import { button, startCustomRun, waitForReport } from "./support/actions.ts";
 import { test } from "./support/fixtures.ts";
 
 /** Notes the dashboard's title and Done figure in every frame, because some states last only a second. */
-async function recordPaintedStates(
-  page: Page,
-): Promise<() => Promise<string[]>> {
+async function recordPaintedStates(page: Page): Promise<() => Promise<string[]>> {
   const states = await page.evaluateHandle(() => {
     const seen = new Set<string>();
     requestAnimationFrame(function look() {
       const main = document.querySelector("main");
       const done = /DONE(\d\/5)/.exec(main?.textContent ?? "")?.[1];
-      const average = /Avg [\d.]+ FPS/.test(main?.textContent ?? "")
-        ? " with the average"
-        : "";
-      if (done)
-        seen.add(`${main?.querySelector("h3")?.textContent} ${done}${average}`);
+      const average = /Avg [\d.]+ FPS/.test(main?.textContent ?? "") ? " with the average" : "";
+      if (done) seen.add(`${main?.querySelector("h3")?.textContent} ${done}${average}`);
       requestAnimationFrame(look);
     });
     return seen;
@@ -35,9 +30,7 @@ test("a full run shows every stage, then a report that is stored once and export
   const origins = new Set<string>();
   context.on(
     "request",
-    (request) =>
-      request.url().startsWith("http") &&
-      origins.add(new URL(request.url()).origin),
+    (request) => request.url().startsWith("http") && origins.add(new URL(request.url()).origin),
   );
   await (await context.newPage()).goto(site.url);
   await page.bringToFront();
@@ -64,34 +57,17 @@ test("a full run shows every stage, then a report that is stored once and export
   const [session, ...others] = await storedSessions(page);
   if (!session) throw new Error("No run was stored");
   expect([others, session.skipped]).toEqual([[], []]);
-  expect(session.results.map(({ name }) => name)).toEqual([
-    "CPU",
-    "Memory",
-    "Disk",
-    "GPU",
-    "AI",
-  ]);
-  await expect(report).toContainText(
-    `Total score${formatNumber(session.totalScore)}pts`,
-  );
+  expect(session.results.map(({ name }) => name)).toEqual(["CPU", "Memory", "Disk", "GPU", "AI"]);
+  await expect(report).toContainText(`Total score${formatNumber(session.totalScore)}pts`);
   await expect(report.getByRole("listitem")).toHaveText(
-    session.results.map(
-      ({ name, details, score }) =>
-        `${name}${details}${formatNumber(score)}pts`,
-    ),
+    session.results.map(({ name, details, score }) => `${name}${details}${formatNumber(score)}pts`),
   );
 
-  const [download] = await Promise.all([
-    page.waitForEvent("download"),
-    button(page, "Export PNG").click(),
-  ]);
+  const [download] = await Promise.all([page.waitForEvent("download"), button(page, "Export PNG").click()]);
   const png = await readFile(await download.path());
   const { width = 0, height = 0 } = (await report.boundingBox()) ?? {};
   expect(download.suggestedFilename()).toBe(`korvane-${session.id}.png`);
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
-    width * 2,
-    Math.floor(height * 2),
-  ]);
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width * 2, Math.floor(height * 2)]);
   // An empty picture of this size would compress to a few kilobytes.
   expect(png.length).toBeGreaterThan(80_000);
   expect([...origins]).toEqual([new URL(site.url).origin]);
@@ -116,45 +92,30 @@ test("a custom run goes on behind another tab and language, and Run again repeat
     expect(session.selectedCategories).toEqual(["cpu", "disk"]);
 });
 
-test("the language survives a reload, with Vietnamese letters in both faces", async ({
-  page,
-  site,
-}) => {
+test("the language survives a reload, with Vietnamese letters in both faces", async ({ page, site }) => {
   await page.goto(site.url);
   await button(page, "vi").click();
   await page.reload();
 
   await expect(
-    page.getByRole("heading", {
-      name: "Nhấn Bắt đầu để đo hiệu năng máy của anh.",
-    }),
+    page.getByRole("heading", { name: "Nhấn Bắt đầu để đo hiệu năng máy của anh." }),
   ).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "vi");
   const facesWithMarks = await page.evaluate(async () => {
     const faces = [...(await document.fonts.ready)];
     return faces
-      .filter(
-        (face) =>
-          face.status === "loaded" && face.unicodeRange.includes("U+1EA0-1EF9"),
-      )
+      .filter((face) => face.status === "loaded" && face.unicodeRange.includes("U+1EA0-1EF9"))
       .map((f) => f.family);
   });
   expect(new Set(facesWithMarks)).toEqual(new Set(["Inter", "JetBrains Mono"]));
 });
 
-test("the first screen runs one script, and it is small", async ({
-  page,
-  site,
-}) => {
+test("the first screen runs one script, and it is small", async ({ page, site }) => {
   await page.coverage.startJSCoverage();
   await page.goto(site.url);
   await expect(button(page, "Start")).toBeVisible();
-  const scripts = (await page.coverage.stopJSCoverage()).filter(({ url }) =>
-    url.startsWith(site.url),
-  );
+  const scripts = (await page.coverage.stopJSCoverage()).filter(({ url }) => url.startsWith(site.url));
 
-  expect(scripts.map(({ url }) => url)).toEqual([
-    expect.stringContaining("/assets/index-"),
-  ]);
+  expect(scripts.map(({ url }) => url)).toEqual([expect.stringContaining("/assets/index-")]);
   expect(gzipSync(scripts[0]?.source ?? "").length).toBeLessThan(130_000);
 });

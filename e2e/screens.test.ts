@@ -10,29 +10,20 @@ import {
 } from "./support/actions.ts";
 import { json, test } from "./support/fixtures.ts";
 
-/** Texts that stick out of the window, or out of the box that should hold them. Cutting with an ellipsis is fine. */
+/** Texts that stick out of the window or of their own box. Cutting with an ellipsis is fine. */
 function findOverflows(): string[] {
-  const overflows =
-    document.documentElement.scrollWidth > window.innerWidth
-      ? ["the page"]
-      : [];
+  const overflows = document.documentElement.scrollWidth > window.innerWidth ? ["the page"] : [];
   const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   while (texts.nextNode()) {
     const { parentElement: parent, textContent } = texts.currentNode;
-    if (
-      !parent?.checkVisibility({ visibilityProperty: true }) ||
-      parent.closest(".truncate, [aria-hidden]")
-    )
+    if (!parent?.checkVisibility({ visibilityProperty: true }) || parent.closest(".truncate, [aria-hidden]"))
       continue;
     const range = document.createRange();
     range.selectNode(texts.currentNode);
     const text = range.getBoundingClientRect();
-    const box = (
-      parent.closest("button, li, dl, [class*=panel]") ?? document.body
-    ).getBoundingClientRect();
+    const box = (parent.closest("button, li, dl, [class*=panel]") ?? document.body).getBoundingClientRect();
     const fits =
-      text.left >= Math.max(0, box.left) - 1 &&
-      text.right <= Math.min(window.innerWidth, box.right) + 1;
+      text.left >= Math.max(0, box.left) - 1 && text.right <= Math.min(window.innerWidth, box.right) + 1;
     if (text.width > 0 && !fits) overflows.push(textContent ?? "");
   }
   return overflows;
@@ -42,9 +33,7 @@ async function expectFinished(page: Page) {
   for (const language of ["English", "Vietnamese"]) {
     for (const width of [360, 640, 900, 1920, 1280]) {
       await page.setViewportSize({ width, height: 820 });
-      await expect
-        .poll(() => page.evaluate(findOverflows), `${language} at ${width} px`)
-        .toEqual([]);
+      await expect.poll(() => page.evaluate(findOverflows), `${language} at ${width} px`).toEqual([]);
     }
     await expectAccessible(page);
     await page.keyboard.press("l");
@@ -54,10 +43,7 @@ async function expectFinished(page: Page) {
 // Contrast is judged on settled colours, not halfway through a transition.
 test.use({ contextOptions: { reducedMotion: "reduce" } });
 
-test("the idle screen and its dialogs fit and are accessible", async ({
-  page,
-  site,
-}) => {
+test("the idle screen and its dialogs fit and are accessible", async ({ page, site }) => {
   site.answer(/latest\.json/, json({ version: "1.1.0" }));
   await page.goto(site.url);
   await expect(page.getByRole("region", { name: "System" })).toBeVisible();
@@ -77,16 +63,11 @@ test("the idle screen and its dialogs fit and are accessible", async ({
   }
 });
 
-test("the running screen and the report fit and are accessible", async ({
-  page,
-  site,
-}) => {
+test("the running screen and the report fit and are accessible", async ({ page, site }) => {
   // A worker that is slow to arrive keeps its stage on screen.
   const held: (() => void)[] = [];
   const stopHolding = site.answer(/cpu\.worker/, (response) => {
-    held.push(() =>
-      response.writeHead(307, { Location: response.req.url }).end(),
-    );
+    held.push(() => response.writeHead(307, { Location: response.req.url }).end());
   });
   await page.goto(site.url);
   await startCustomRun(page, "CPU", "Disk");
@@ -99,10 +80,7 @@ test("the running screen and the report fit and are accessible", async ({
   await expectFinished(page);
 });
 
-test("the history and compare screens fit and are accessible", async ({
-  page,
-  site,
-}) => {
+test("the history and compare screens fit and are accessible", async ({ page, site }) => {
   await page.goto(site.url);
   await button(page, "View past runs").click();
   await expect(page.getByText("No history yet")).toBeVisible();
@@ -110,20 +88,8 @@ test("the history and compare screens fit and are accessible", async ({
 
   await button(page, "Run first benchmark").click();
   await storedSessions(page, [
-    sessionOf("a", Date.UTC(2026, 10, 20, 22), {
-      cpu: 288_000,
-      ram: 90,
-      disk: 600,
-      gpu: 2500,
-      ai: 140,
-    }),
-    sessionOf("b", Date.UTC(2026, 11, 24, 22), {
-      cpu: 401_000,
-      ram: 85,
-      disk: 600,
-      gpu: 2900,
-      ai: 0,
-    }),
+    sessionOf("a", Date.UTC(2026, 10, 20, 22), { cpu: 288_000, ram: 90, disk: 600, gpu: 2500, ai: 140 }),
+    sessionOf("b", Date.UTC(2026, 11, 24, 22), { cpu: 401_000, ram: 85, disk: 600, gpu: 2900, ai: 0 }),
   ]);
   await compareNewestRuns(page);
   await expectFinished(page);
@@ -132,10 +98,7 @@ test("the history and compare screens fit and are accessible", async ({
   await expectFinished(page);
 });
 
-test("a dialog takes the focus, keeps it and gives it back", async ({
-  page,
-  site,
-}) => {
+test("a dialog takes the focus, keeps it and gives it back", async ({ page, site }) => {
   await page.goto(site.url);
   const opener = button(page, "Custom test");
   const dialog = page.getByRole("dialog");

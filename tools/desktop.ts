@@ -1,9 +1,4 @@
-import {
-  type ChildProcess,
-  type SpawnOptions,
-  spawn,
-  spawnSync,
-} from "node:child_process";
+import { type ChildProcess, type SpawnOptions, spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "./paths.ts";
@@ -18,29 +13,18 @@ export interface Runtime {
   /** Which runtime this is and why, as a sentence. */
   choice: string;
   /** Absent when no window can be opened. */
-  launch?: (
-    appFolder: string,
-    args: string[],
-    options: SpawnOptions,
-  ) => ChildProcess;
+  launch?: (appFolder: string, args: string[], options: SpawnOptions) => ChildProcess;
 }
 
 export function chooseRuntime(): Runtime {
-  if (!hasDisplay())
-    return {
-      choice: "There is no display, so Korvane is served as a web app.",
-    };
+  if (!hasDisplay()) return { choice: "There is no display, so Korvane is served as a web app." };
 
   const electron = findElectron() ?? downloadElectron();
   if (electron) {
     return {
       choice: "Opening Korvane on Electron.",
       launch: (appFolder, args, options) =>
-        spawn(
-          electron,
-          [appFolder, ...(isRoot() ? ["--no-sandbox"] : []), ...args],
-          options,
-        ),
+        spawn(electron, [appFolder, ...(isRoot() ? ["--no-sandbox"] : []), ...args], options),
     };
   }
   if (findChromium()) {
@@ -49,23 +33,12 @@ export function chooseRuntime(): Runtime {
       launch: launchOnChromium,
     };
   }
-  return {
-    choice:
-      "Neither Electron's binary nor Chromium can be had, so Korvane is served as a web app.",
-  };
+  return { choice: "Neither Electron's binary nor Chromium can be had, so Korvane is served as a web app." };
 }
 
-export function launchOnChromium(
-  appFolder: string,
-  args: string[],
-  options: SpawnOptions,
-): ChildProcess {
+export function launchOnChromium(appFolder: string, args: string[], options: SpawnOptions): ChildProcess {
   const script = join(ROOT, "tools/chromium-runtime/main.ts");
-  return spawn(
-    process.execPath,
-    ["--import", "tsx", script, appFolder, ...args],
-    { cwd: ROOT, ...options },
-  );
+  return spawn(process.execPath, ["--import", "tsx", script, appFolder, ...args], { cwd: ROOT, ...options });
 }
 
 /** Waits for the desktop app to end, and ends it if this process is interrupted first. */
@@ -77,15 +50,11 @@ export function superviseApp(app: ChildProcess): Promise<number> {
 function findElectron(): string | undefined {
   const record = join(ELECTRON_PACKAGE, "path.txt");
   if (!existsSync(record)) return undefined;
-  const executable = join(
-    ELECTRON_PACKAGE,
-    "dist",
-    readFileSync(record, "utf8"),
-  );
+  const executable = join(ELECTRON_PACKAGE, "dist", readFileSync(record, "utf8"));
   return existsSync(executable) ? executable : undefined;
 }
 
-/** Electron's package holds only its types and this installer, which checks the download against its checksums. */
+/** Electron's package comes with an installer in place of the binary. It checks what it downloads. */
 function downloadElectron(): string | undefined {
   console.log("Fetching Electron's binary...");
   spawnSync(process.execPath, [join(ELECTRON_PACKAGE, "install.js")], {

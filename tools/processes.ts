@@ -1,8 +1,4 @@
-import {
-  type ChildProcess,
-  type SpawnOptions,
-  spawn,
-} from "node:child_process";
+import { type ChildProcess, type SpawnOptions, spawn } from "node:child_process";
 import { once } from "node:events";
 import { failureMessage } from "../src/contract/failure.ts";
 import { ROOT } from "./paths.ts";
@@ -18,32 +14,19 @@ export async function runCommand(body: () => Promise<void>): Promise<void> {
 }
 
 /** Runs one of the project's own fixed command lines in the terminal, and fails if it does. */
-export async function runShell(
-  commandLine: string,
-  options: SpawnOptions = {},
-): Promise<void> {
-  const code = await exitCodeOf(
-    spawn(commandLine, {
-      cwd: ROOT,
-      shell: true,
-      stdio: "inherit",
-      ...options,
-    }),
-  );
-  if (code !== 0)
-    throw new Error(`"${commandLine}" failed with exit code ${code}.`);
+export async function runShell(commandLine: string, options: SpawnOptions = {}): Promise<void> {
+  const code = await exitCodeOf(spawn(commandLine, { cwd: ROOT, shell: true, stdio: "inherit", ...options }));
+  if (code !== 0) throw new Error(`"${commandLine}" failed with exit code ${code}.`);
 }
 
 export async function exitCodeOf(child: ChildProcess): Promise<number> {
-  if (child.exitCode === null && child.signalCode === null)
-    await once(child, "exit");
+  if (child.exitCode === null && child.signalCode === null) await once(child, "exit");
   return child.exitCode ?? 1;
 }
 
 /** Ctrl-C, a polite kill or a closed terminal. */
 export function onInterrupt(listener: () => void): void {
-  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"])
-    process.on(signal, listener);
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, listener);
 }
 
 export function isRoot(): boolean {

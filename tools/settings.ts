@@ -25,25 +25,19 @@ export function modelSource(): ModelSource {
   if (isWebAddress(value)) return { kind: "address", url: value };
   if (statSync(value, { throwIfNoEntry: false })?.isDirectory())
     return { kind: "folder", path: resolve(value) };
-  throw new Error(
-    `KORVANE_MODEL_SOURCE must be a folder, an http(s) address or "stand-in", not "${value}".`,
-  );
+  throw new Error(`KORVANE_MODEL_SOURCE must be a folder, an http(s) address or "stand-in", not "${value}".`);
 }
 
 export function chromiumPath(): string | undefined {
   const value = process.env.CHROMIUM_PATH;
   if (!value) return undefined;
-  if (statSync(value, { throwIfNoEntry: false })?.isFile())
-    return resolve(value);
-  throw new Error(
-    `CHROMIUM_PATH must name a browser's executable, but there is no file "${value}".`,
-  );
+  if (statSync(value, { throwIfNoEntry: false })?.isFile()) return resolve(value);
+  throw new Error(`CHROMIUM_PATH must name a browser's executable, but there is no file "${value}".`);
 }
 
 function webAddress(variable: string, fallback: string): URL {
   const value = process.env[variable] || fallback;
-  if (!isWebAddress(value))
-    throw new Error(`${variable} must be an http(s) address, not "${value}".`);
+  if (!isWebAddress(value)) throw new Error(`${variable} must be an http(s) address, not "${value}".`);
   return new URL(value);
 }
 

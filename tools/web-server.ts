@@ -10,11 +10,7 @@ interface WebServerOptions {
 }
 
 /** Serves the built web app on loopback. */
-export async function serveWebApp({
-  port = 4173,
-  folder = PAGE_OUTPUT,
-  intercept,
-}: WebServerOptions = {}) {
+export async function serveWebApp({ port = 4173, folder = PAGE_OUTPUT, intercept }: WebServerOptions = {}) {
   const server = await preview({
     configFile: false,
     root: ROOT,
@@ -23,10 +19,7 @@ export async function serveWebApp({
     build: { outDir: folder },
     preview: { host: "127.0.0.1", port },
     plugins: [
-      intercept && {
-        name: "intercept",
-        configurePreviewServer: (s) => void s.middlewares.use(intercept),
-      },
+      intercept && { name: "intercept", configurePreviewServer: (s) => void s.middlewares.use(intercept) },
     ],
   });
   const url = server.resolvedUrls?.local[0];

@@ -1,15 +1,7 @@
 import type { ServerResponse } from "node:http";
-import {
-  type BrowserContext,
-  test as base,
-  expect,
-  type Page,
-} from "@playwright/test";
+import { type BrowserContext, test as base, expect, type Page } from "@playwright/test";
 import { ensureDisplay } from "../../tools/setup/display.ts";
-import {
-  type DesktopOptions,
-  openDesktopApp,
-} from "../../tools/testing/desktop-app.ts";
+import { type DesktopOptions, openDesktopApp } from "../../tools/testing/desktop-app.ts";
 import { createScratchFolder } from "../../tools/testing/scratch-folder.ts";
 import { serveWebApp } from "../../tools/web-server.ts";
 
@@ -48,9 +40,7 @@ export const test = base.extend<Fixtures>({
   // biome-ignore lint/correctness/noEmptyPattern: as above
   async watchErrors({}, use) {
     const errors: Error[] = [];
-    await use((context) =>
-      context.on("weberror", (event) => errors.push(event.error())),
-    );
+    await use((context) => context.on("weberror", (event) => errors.push(event.error())));
     expect(errors).toEqual([]);
   },
 
@@ -67,9 +57,7 @@ export const test = base.extend<Fixtures>({
       port: 0,
       intercept({ url: path = "" }, response, next) {
         requests.push(path);
-        const answer =
-          [...answers].findLast(([pattern]) => pattern.test(path))?.[1] ??
-          (() => next());
+        const answer = [...answers].findLast(([pattern]) => pattern.test(path))?.[1] ?? (() => next());
         answer(response);
       },
     });
@@ -84,10 +72,7 @@ export const test = base.extend<Fixtures>({
   async openProfile({ playwright, launchOptions, scratch, watchErrors }, use) {
     const contexts: BrowserContext[] = [];
     await use(async (args = []) => {
-      const context = await playwright.chromium.launchPersistentContext(
-        scratch,
-        { ...launchOptions, args },
-      );
+      const context = await playwright.chromium.launchPersistentContext(scratch, { ...launchOptions, args });
       contexts.push(context);
       watchErrors(context);
       return context.newPage();
@@ -110,6 +95,5 @@ export const test = base.extend<Fixtures>({
 
 export const status = (code: number) => (response: ServerResponse) =>
   response.writeHead(code).end(`Error ${code}`);
-export const body = (text: string) => (response: ServerResponse) =>
-  response.end(text);
+export const body = (text: string) => (response: ServerResponse) => response.end(text);
 export const json = (value: unknown) => body(JSON.stringify(value));

@@ -17,23 +17,14 @@ export interface UpdateActionReply {
 }
 
 export type UpdateCheckReply =
-  | {
-      status: "checked";
-      updateInfo: { version: string; releaseDate: string } | null;
-    }
+  | { status: "checked"; updateInfo: { version: string; releaseDate: string } | null }
   | { status: "error"; message: string };
 
 export type UpdateStatus =
   | { status: "checking" }
   | { status: "available"; version: string; releaseDate: string }
   | { status: "up-to-date" }
-  | {
-      status: "downloading";
-      percent?: number;
-      transferred?: number;
-      total?: number;
-      bytesPerSecond?: number;
-    }
+  | { status: "downloading"; percent?: number; transferred?: number; total?: number; bytesPerSecond?: number }
   | { status: "ready"; version: string }
   | { status: "error"; message: string };
 

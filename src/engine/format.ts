@@ -1,7 +1,4 @@
-export function formatNumber(
-  value: number | null | undefined,
-  decimals = 0,
-): string {
+export function formatNumber(value: number | null | undefined, decimals = 0): string {
   if (typeof value !== "number" || !Number.isFinite(value)) return "—";
   // toFixed rounds the float's exact value (2.675 gives 2.67); toLocaleString alone would give 2.68.
   return Number(value.toFixed(decimals)).toLocaleString("en-US", {

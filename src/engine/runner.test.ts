@@ -44,8 +44,5 @@ test("runs stages in order, waits for onResult, and records a failed stage as sk
     totalScore: Math.round((session.results[0]?.score ?? 0) * 0.15),
   });
   expect(session.totalScore).toBeGreaterThan(0);
-  expect(warn).toHaveBeenCalledWith(
-    "[Korvane] gpu benchmark skipped (no canvas)",
-    expect.any(Error),
-  );
+  expect(warn).toHaveBeenCalledWith("[Korvane] gpu benchmark skipped (no canvas)", expect.any(Error));
 });

@@ -34,19 +34,12 @@ const STAGE_RUNNERS: Record<BenchmarkCategory, StageRunner> = {
 };
 
 /** The stages that a pick stands for, in the order they run. */
-export function planStages(
-  pick?: readonly BenchmarkCategory[],
-): BenchmarkCategory[] {
-  return STAGE_ORDER.filter(
-    (category) => !pick?.length || pick.includes(category),
-  );
+export function planStages(pick?: readonly BenchmarkCategory[]): BenchmarkCategory[] {
+  return STAGE_ORDER.filter((category) => !pick?.length || pick.includes(category));
 }
 
 /** Runs the picked stages one after another. A stage that fails is recorded as skipped and the run goes on. */
-export async function runBenchmarkSuite(
-  system: SystemInfo,
-  options: RunOptions,
-): Promise<BenchmarkSession> {
+export async function runBenchmarkSuite(system: SystemInfo, options: RunOptions): Promise<BenchmarkSession> {
   const id = newSessionId();
   const startedAt = Date.now();
   const selectedCategories = planStages(options.categories);
@@ -64,16 +57,7 @@ export async function runBenchmarkSuite(
   }
 
   const totalScore = weightedTotal(results);
-  return {
-    id,
-    startedAt,
-    finishedAt: Date.now(),
-    system,
-    results,
-    totalScore,
-    selectedCategories,
-    skipped,
-  };
+  return { id, startedAt, finishedAt: Date.now(), system, results, totalScore, selectedCategories, skipped };
 }
 
 async function runStage(
@@ -81,10 +65,7 @@ async function runStage(
   { onProgress, gpuCanvas }: RunOptions,
 ): Promise<BenchmarkResult | SkippedStage> {
   try {
-    return await STAGE_RUNNERS[category](
-      (message) => onProgress(category, message),
-      gpuCanvas,
-    );
+    return await STAGE_RUNNERS[category]((message) => onProgress(category, message), gpuCanvas);
   } catch (failure) {
     const reason = describeSkipReason(category, failure);
     console.warn(`[Korvane] ${category} benchmark ${reason}`, failure);

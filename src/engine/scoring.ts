@@ -9,13 +9,6 @@ const STAGE_WEIGHTS: Record<BenchmarkCategory, number> = {
 };
 
 /** A missing stage adds nothing and the other weights stay, so a stage is worth the same in every run. */
-export function weightedTotal(
-  results: Pick<BenchmarkResult, "category" | "score">[],
-): number {
-  return Math.round(
-    results.reduce(
-      (sum, { category, score }) => sum + score * STAGE_WEIGHTS[category],
-      0,
-    ),
-  );
+export function weightedTotal(results: Pick<BenchmarkResult, "category" | "score">[]): number {
+  return Math.round(results.reduce((sum, { category, score }) => sum + score * STAGE_WEIGHTS[category], 0));
 }

@@ -8,11 +8,7 @@ test.each<[BenchmarkCategory, unknown, string]>([
   ["cpu", new Error(""), "skipped ()"],
   ["ram", "bare", "skipped (unknown)"],
   ["ai", undefined, "skipped (model load failed)"],
-  [
-    "gpu",
-    new GpuBenchmarkError("no-webgl", "message", "detail"),
-    "skipped (no WebGL support)",
-  ],
+  ["gpu", new GpuBenchmarkError("no-webgl", "message", "detail"), "skipped (no WebGL support)"],
   [
     "gpu",
     new GpuBenchmarkError("render-failed", "Render loop failed", "detail"),

@@ -9,17 +9,13 @@ const GPU_CAUSES: Partial<Record<GpuErrorCode, string>> = {
   "no-canvas": "no canvas",
 };
 
-export function describeSkipReason(
-  category: BenchmarkCategory,
-  failure: unknown,
-): string {
+export function describeSkipReason(category: BenchmarkCategory, failure: unknown): string {
   return `skipped (${describeCause(category, failure)})`;
 }
 
 function describeCause(category: BenchmarkCategory, failure: unknown): string {
   if (category === "disk" && !hasDiskBridge()) return "Electron IPC missing";
-  if (failure instanceof GpuBenchmarkError)
-    return GPU_CAUSES[failure.code] ?? failure.message;
+  if (failure instanceof GpuBenchmarkError) return GPU_CAUSES[failure.code] ?? failure.message;
   if (failure instanceof Error) return failure.message;
   return category === "ai" ? "model load failed" : "unknown";
 }

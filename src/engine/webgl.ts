@@ -1,13 +1,8 @@
 export type WebGlContext = WebGLRenderingContext | WebGL2RenderingContext;
 
 /** Opens a context on a small surface that is never shown, trying the given types in turn. */
-export function openProbeContext(
-  types: readonly string[],
-): WebGlContext | null {
-  const canvas = Object.assign(document.createElement("canvas"), {
-    width: 16,
-    height: 16,
-  });
+export function openProbeContext(types: readonly string[]): WebGlContext | null {
+  const canvas = Object.assign(document.createElement("canvas"), { width: 16, height: 16 });
   for (const type of types) {
     const gl = canvas.getContext(type);
     if (gl) return gl as WebGlContext;

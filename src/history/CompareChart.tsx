@@ -21,10 +21,7 @@ const COLOURS = {
   newer: "#3a7eff",
   loss: "#f87171",
 };
-const BAR = {
-  radius: [4, 4, 0, 0],
-  isAnimationActive: false,
-} satisfies Partial<BarProps>;
+const BAR = { radius: [4, 4, 0, 0], isAnimationActive: false } satisfies Partial<BarProps>;
 
 export function CompareChart({ older, newer, rows }: Comparison) {
   return (
@@ -40,11 +37,7 @@ export function CompareChart({ older, newer, rows }: Comparison) {
           stroke={COLOURS.axis}
           tick={{ fill: COLOURS.label, fontSize: 12 }}
         />
-        <YAxis
-          width={48}
-          stroke={COLOURS.axis}
-          tick={{ fill: COLOURS.label, fontSize: 11 }}
-        />
+        <YAxis width={48} stroke={COLOURS.axis} tick={{ fill: COLOURS.label, fontSize: 11 }} />
         {/* The kit sorts series by name and tints their texts; here they stay older first, and readable. */}
         <Tooltip
           itemSorter={() => 0}
@@ -59,28 +52,14 @@ export function CompareChart({ older, newer, rows }: Comparison) {
             fontSize: 12,
           }}
         />
-        <Legend
-          itemSorter={null}
-          wrapperStyle={{ fontSize: 12 }}
-          labelStyle={{ color: COLOURS.label }}
-        />
-        <Bar
-          dataKey="older"
-          name={formatShortDateTime(older.startedAt)}
-          fill={COLOURS.older}
-          {...BAR}
-        />
+        <Legend itemSorter={null} wrapperStyle={{ fontSize: 12 }} labelStyle={{ color: COLOURS.label }} />
+        <Bar dataKey="older" name={formatShortDateTime(older.startedAt)} fill={COLOURS.older} {...BAR} />
         <Bar
           dataKey="newer"
           name={formatShortDateTime(newer.startedAt)}
           fill={COLOURS.newer}
           {...BAR}
-          shape={(bar) => (
-            <Rectangle
-              {...bar}
-              fill={bar.payload.delta < 0 ? COLOURS.loss : COLOURS.newer}
-            />
-          )}
+          shape={(bar) => <Rectangle {...bar} fill={bar.payload.delta < 0 ? COLOURS.loss : COLOURS.newer} />}
         />
       </BarChart>
     </ResponsiveContainer>

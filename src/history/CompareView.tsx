@@ -3,12 +3,7 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
 import { formatNumber } from "../engine/format.ts";
 import { Button } from "../ui/Button.tsx";
 import { mergeClassNames } from "../ui/class-names.ts";
-import {
-  type CompareRow,
-  type Comparison,
-  compareSessions,
-  percentChange,
-} from "./comparison.ts";
+import { type CompareRow, type Comparison, compareSessions, percentChange } from "./comparison.ts";
 import { DeltaBadge, toneOf } from "./DeltaBadge.tsx";
 import { formatDateTime } from "./run-time.ts";
 import { MessagePanel, ScreenHeader } from "./ScreenParts.tsx";
@@ -27,11 +22,7 @@ interface CompareViewProps {
   onClose: () => void;
 }
 
-export function CompareView({
-  sessionAId,
-  sessionBId,
-  onClose,
-}: CompareViewProps) {
+export function CompareView({ sessionAId, sessionBId, onClose }: CompareViewProps) {
   const comparison = useComparison(sessionAId, sessionBId);
   const backButton = (
     <Button onClick={onClose}>
@@ -40,14 +31,11 @@ export function CompareView({
     </Button>
   );
 
-  if (comparison === "loading")
-    return <MessagePanel role="status">Loading comparison…</MessagePanel>;
+  if (comparison === "loading") return <MessagePanel role="status">Loading comparison…</MessagePanel>;
   if (comparison === "failed") {
     return (
       <MessagePanel role="alert">
-        <p className="font-semibold text-loss">
-          Could not load one of the runs
-        </p>
+        <p className="font-semibold text-loss">Could not load one of the runs</p>
         {backButton}
       </MessagePanel>
     );
@@ -60,12 +48,8 @@ export function CompareView({
         eyebrow="Compare"
         title={
           <>
-            <span className="inline-block">
-              {formatDateTime(older.startedAt)} →
-            </span>{" "}
-            <span className="inline-block">
-              {formatDateTime(newer.startedAt)}
-            </span>
+            <span className="inline-block">{formatDateTime(older.startedAt)} →</span>{" "}
+            <span className="inline-block">{formatDateTime(newer.startedAt)}</span>
           </>
         }
         action={backButton}
@@ -95,20 +79,14 @@ export function CompareView({
 }
 
 function useComparison(sessionAId: string, sessionBId: string) {
-  const [comparison, setComparison] = useState<
-    Comparison | "loading" | "failed"
-  >("loading");
+  const [comparison, setComparison] = useState<Comparison | "loading" | "failed">("loading");
 
   useEffect(() => {
     let stillShown = true;
     setComparison("loading");
     Promise.all([getSession(sessionAId), getSession(sessionBId)])
       .catch(() => [])
-      .then(
-        ([a, b]) =>
-          stillShown &&
-          setComparison(a && b ? compareSessions(a, b) : "failed"),
-      );
+      .then(([a, b]) => stillShown && setComparison(a && b ? compareSessions(a, b) : "failed"));
     return () => {
       stillShown = false;
     };
@@ -120,21 +98,12 @@ function useComparison(sessionAId: string, sessionBId: string) {
 function TotalChange({ older, newer }: { older: number; newer: number }) {
   const delta = newer - older;
   return (
-    <section
-      className={mergeClassNames(
-        "panel-elevated space-y-2 p-6 text-center",
-        toneOf(delta).border,
-      )}
-    >
+    <section className={mergeClassNames("panel-elevated space-y-2 p-6 text-center", toneOf(delta).border)}>
       <h3 className="eyebrow">Total score change</h3>
       <p className="figure flex flex-wrap items-baseline justify-center gap-x-3">
-        <span className="text-ink-300 text-xl sm:text-3xl">
-          {formatNumber(older)}
-        </span>{" "}
+        <span className="text-ink-300 text-xl sm:text-3xl">{formatNumber(older)}</span>{" "}
         <span className="text-ink-400 text-xl">→</span>{" "}
-        <span className="font-bold text-4xl sm:text-5xl">
-          {formatNumber(newer)}
-        </span>
+        <span className="font-bold text-4xl sm:text-5xl">{formatNumber(newer)}</span>
       </p>
       <DeltaBadge delta={delta} pct={percentChange(older, newer)} />
     </section>
@@ -146,11 +115,7 @@ function DetailRow({ name, older, newer, delta }: CompareRow) {
     <li className="grid grid-cols-[auto_1fr] items-center gap-x-4 gap-y-1 py-3 text-sm last:pb-0 sm:grid-cols-[1fr_1fr_1fr_1.5fr]">
       <span className="font-medium">{name}</span>
       <CaptionedScore score={older} caption="older" className="text-ink-300" />
-      <CaptionedScore
-        score={newer}
-        caption="newer"
-        className="font-semibold text-lg"
-      />
+      <CaptionedScore score={newer} caption="newer" className="font-semibold text-lg" />
       <span className="text-right max-sm:col-start-2 max-sm:row-start-1">
         <DeltaBadge compact delta={delta} pct={percentChange(older, newer)} />
       </span>
@@ -169,9 +134,7 @@ function CaptionedScore({
 }) {
   return (
     <span className="text-right max-sm:nth-2:text-left">
-      <span className={`figure block leading-6 ${className}`}>
-        {formatNumber(score)}
-      </span>
+      <span className={`figure block leading-6 ${className}`}>{formatNumber(score)}</span>
       <span className="caps block text-ink-400">{caption}</span>
     </span>
   );
@@ -179,8 +142,6 @@ function CaptionedScore({
 
 function ChartUnavailable() {
   return (
-    <p className="grid h-full place-items-center text-ink-400 text-sm">
-      The chart could not be loaded.
-    </p>
+    <p className="grid h-full place-items-center text-ink-400 text-sm">The chart could not be loaded.</p>
   );
 }

@@ -3,18 +3,8 @@ import { formatNumber } from "../engine/format.ts";
 import { mergeClassNames } from "../ui/class-names.ts";
 
 const TONES = {
-  gain: {
-    Icon: TrendingUp,
-    prefix: "+",
-    text: "text-gain",
-    border: "border-gain/40",
-  },
-  loss: {
-    Icon: TrendingDown,
-    prefix: "",
-    text: "text-loss",
-    border: "border-loss/40",
-  },
+  gain: { Icon: TrendingUp, prefix: "+", text: "text-gain", border: "border-gain/40" },
+  loss: { Icon: TrendingDown, prefix: "", text: "text-loss", border: "border-loss/40" },
   level: { Icon: Minus, prefix: "", text: "text-ink-400", border: "" },
 };
 

@@ -1,10 +1,6 @@
 import { GitCompareArrows, Trash2 } from "lucide-react";
 import { useId } from "react";
-import {
-  formatDuration,
-  formatGigabytes,
-  formatNumber,
-} from "../engine/format.ts";
+import { formatDuration, formatGigabytes, formatNumber } from "../engine/format.ts";
 import type { BenchmarkSession } from "../engine/session.ts";
 import { Button } from "../ui/Button.tsx";
 import { mergeClassNames } from "../ui/class-names.ts";
@@ -17,12 +13,7 @@ interface HistoryRowProps {
   onDelete: () => void;
 }
 
-export function HistoryRow({
-  session,
-  selected,
-  onToggle,
-  onDelete,
-}: HistoryRowProps) {
+export function HistoryRow({ session, selected, onToggle, onDelete }: HistoryRowProps) {
   const { totalScore, startedAt, finishedAt, system, results } = session;
   const headlineId = useId();
   const summary = [
@@ -41,13 +32,9 @@ export function HistoryRow({
     >
       <div className="min-w-0 flex-1">
         <p id={headlineId} className="flex flex-wrap items-baseline gap-x-2">
-          <span className="figure font-bold text-2xl">
-            {formatNumber(totalScore)}
-          </span>
+          <span className="figure font-bold text-2xl">{formatNumber(totalScore)}</span>
           <span className="mr-2 text-ink-400 text-xs">pts</span>
-          <span className="text-ink-300 text-sm">
-            {formatDateTime(startedAt)}
-          </span>
+          <span className="text-ink-300 text-sm">{formatDateTime(startedAt)}</span>
         </p>
         <p title={summary} className="mt-0.5 truncate text-ink-400 text-xs">
           {summary}
@@ -70,10 +57,7 @@ export function HistoryRow({
           aria-pressed={selected}
           aria-describedby={headlineId}
           onClick={onToggle}
-          className={mergeClassNames(
-            "h-8 w-26",
-            selected && "border-onyr-500 bg-onyr-600 text-white",
-          )}
+          className={mergeClassNames("h-8 w-26", selected && "border-onyr-500 bg-onyr-600 text-white")}
         >
           <GitCompareArrows size={13} />
           {selected ? "Selected" : "Compare"}

@@ -13,33 +13,25 @@ interface HistoryViewProps {
   onClose: () => void;
 }
 
-export function HistoryView({
-  compareSelection,
-  onSelectForCompare,
-  onClose,
-}: HistoryViewProps) {
+export function HistoryView({ compareSelection, onSelectForCompare, onClose }: HistoryViewProps) {
   const [sessions, setSessions] = useState<BenchmarkSession[]>();
   const [error, setError] = useState<string>();
 
   useEffect(() => {
-    listSessions().then(setSessions, (failure) =>
-      setError(failure?.message || "Failed to load"),
-    );
+    listSessions().then(setSessions, (failure) => setError(failure?.message || "Failed to load"));
   }, []);
 
   function confirmDelete(id: string) {
     if (!window.confirm("Delete this benchmark run?")) return;
     deleteSession(id).then(
-      () =>
-        setSessions((shown) => shown?.filter((session) => session.id !== id)),
+      () => setSessions((shown) => shown?.filter((session) => session.id !== id)),
       // The run is still stored, and its row staying says so.
       () => {},
     );
   }
 
   if (error) return <LoadFailure message={error} />;
-  if (!sessions)
-    return <MessagePanel role="status">Loading history…</MessagePanel>;
+  if (!sessions) return <MessagePanel role="status">Loading history…</MessagePanel>;
   if (sessions.length === 0) return <NoHistory onClose={onClose} />;
 
   return (
@@ -50,10 +42,7 @@ export function HistoryView({
         action={<Button onClick={onClose}>Back to run</Button>}
       />
       {compareSelection.length > 0 && (
-        <p
-          role="status"
-          className="panel border-onyr-500/40 bg-onyr-500/10 px-4 py-3 text-onyr-100 text-sm"
-        >
+        <p role="status" className="panel border-onyr-500/40 bg-onyr-500/10 px-4 py-3 text-onyr-100 text-sm">
           {compareSelection.length === 1
             ? "Pick one more run to compare."
             : "Comparing 2 runs. Open the Compare tab below."}
@@ -79,9 +68,7 @@ function LoadFailure({ message }: { message: string }) {
     <MessagePanel role="alert">
       <h2 className="font-semibold text-loss">Failed to load history</h2>
       <p className="text-sm">{message}</p>
-      <p className="text-ink-400 text-xs">
-        Your browser may have IndexedDB disabled (private mode, etc.).
-      </p>
+      <p className="text-ink-400 text-xs">Your browser may have IndexedDB disabled (private mode, etc.).</p>
     </MessagePanel>
   );
 }
@@ -92,8 +79,7 @@ function NoHistory({ onClose }: { onClose: () => void }) {
       <History size={40} strokeWidth={1.5} className="text-ink-500" />
       <h2 className="font-semibold text-ink-50 text-xl">No history yet</h2>
       <p className="max-w-sm text-sm">
-        Run a benchmark to start building your history. Results are saved
-        automatically.
+        Run a benchmark to start building your history. Results are saved automatically.
       </p>
       <Button variant="primary" onClick={onClose} className="mt-3">
         Run first benchmark

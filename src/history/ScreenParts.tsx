@@ -11,9 +11,7 @@ export function ScreenHeader({ eyebrow, title, action }: ScreenHeaderProps) {
     <div className="flex flex-wrap items-end justify-between gap-x-4 gap-y-3">
       <div>
         <p className="eyebrow">{eyebrow}</p>
-        <h2 className="mt-1 font-bold text-xl tracking-tight sm:text-2xl">
-          {title}
-        </h2>
+        <h2 className="mt-1 font-bold text-xl tracking-tight sm:text-2xl">{title}</h2>
       </div>
       {action}
     </div>
@@ -21,13 +19,7 @@ export function ScreenHeader({ eyebrow, title, action }: ScreenHeaderProps) {
 }
 
 /** Stands in for a whole screen that is loading, empty or has failed. */
-export function MessagePanel({
-  role,
-  children,
-}: {
-  role?: "status" | "alert";
-  children: ReactNode;
-}) {
+export function MessagePanel({ role, children }: { role?: "status" | "alert"; children: ReactNode }) {
   return (
     <div
       role={role}

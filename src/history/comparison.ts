@@ -14,14 +14,10 @@ export interface Comparison {
 }
 
 /** The older run is the baseline: it decides which stages are compared. */
-export function compareSessions(
-  a: BenchmarkSession,
-  b: BenchmarkSession,
-): Comparison {
+export function compareSessions(a: BenchmarkSession, b: BenchmarkSession): Comparison {
   const [older, newer] = a.startedAt <= b.startedAt ? [a, b] : [b, a];
   const rows = older.results.map(({ name, category, score }) => {
-    const newerScore =
-      newer.results.find((result) => result.category === category)?.score ?? 0;
+    const newerScore = newer.results.find((result) => result.category === category)?.score ?? 0;
     return { name, older: score, newer: newerScore, delta: newerScore - score };
   });
   return { older, newer, rows };
@@ -32,11 +28,6 @@ export function percentChange(older: number, newer: number): number {
 }
 
 /** Picks or unpicks a run. A third pick pushes out the first. */
-export function toggleCompare(
-  selection: readonly string[],
-  id: string,
-): string[] {
-  return selection.includes(id)
-    ? selection.filter((picked) => picked !== id)
-    : [...selection, id].slice(-2);
+export function toggleCompare(selection: readonly string[], id: string): string[] {
+  return selection.includes(id) ? selection.filter((picked) => picked !== id) : [...selection, id].slice(-2);
 }

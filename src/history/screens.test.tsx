@@ -7,9 +7,7 @@ import { HistoryView } from "./HistoryView.tsx";
 import { saveSession } from "./session-store.ts";
 
 const ignore = () => {};
-const compare = (a: string, b: string) => (
-  <CompareView sessionAId={a} sessionBId={b} onClose={ignore} />
-);
+const compare = (a: string, b: string) => <CompareView sessionAId={a} sessionBId={b} onClose={ignore} />;
 
 function refuseStore() {
   return vi.spyOn(IDBFactory.prototype, "open").mockImplementation(() => {
@@ -22,20 +20,13 @@ test.each([
   [-1, -0.02, "-1 (-0.0%)"],
   [0, 0, "0 (0.0%)"],
 ])("a change of %i reads %d as %s", async (delta, pct, text) => {
-  expect(
-    (await render(<DeltaBadge delta={delta} pct={pct} />)).container
-      .textContent,
-  ).toBe(text);
+  expect((await render(<DeltaBadge delta={delta} pct={pct} />)).container.textContent).toBe(text);
 });
 
 test("a failed delete leaves the row", async () => {
   await saveSession(sessionOf("a", 1));
   const screen = await render(
-    <HistoryView
-      compareSelection={[]}
-      onSelectForCompare={ignore}
-      onClose={ignore}
-    />,
+    <HistoryView compareSelection={[]} onSelectForCompare={ignore} onClose={ignore} />,
   );
   await expect.element(screen.getByText("1 run on record")).toBeVisible();
   vi.spyOn(window, "confirm").mockReturnValue(true);
@@ -50,11 +41,7 @@ test("a failed delete leaves the row", async () => {
 test("a refused store gives the comparison's could-not-load state", async () => {
   refuseStore();
   await expect
-    .element(
-      (await render(compare("a", "b"))).getByText(
-        "Could not load one of the runs",
-      ),
-    )
+    .element((await render(compare("a", "b"))).getByText("Could not load one of the runs"))
     .toBeVisible();
 });
 
@@ -63,14 +50,9 @@ test("a late answer for runs no longer shown is dropped", async () => {
   await saveSession(sessionOf("b", 2, { cpu: 800 }));
   const lateAnswer = new AbortController();
   const { get } = IDBObjectStore.prototype;
-  vi.spyOn(IDBObjectStore.prototype, "get").mockImplementation(function (
-    this: IDBObjectStore,
-    key,
-  ) {
+  vi.spyOn(IDBObjectStore.prototype, "get").mockImplementation(function (this: IDBObjectStore, key) {
     if (key !== "slow") return get.call(this, key);
-    return new Promise((_, reject) =>
-      lateAnswer.signal.addEventListener("abort", reject),
-    ) as never;
+    return new Promise((_, reject) => lateAnswer.signal.addEventListener("abort", reject)) as never;
   });
 
   const screen = await render(compare("a", "slow"));

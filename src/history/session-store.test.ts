@@ -1,11 +1,6 @@
 import { expect, test, vi } from "vitest";
 import { sessionOf } from "../testing/sessions.ts";
-import {
-  deleteSession,
-  getSession,
-  listSessions,
-  saveSession,
-} from "./session-store.ts";
+import { deleteSession, getSession, listSessions, saveSession } from "./session-store.ts";
 
 const storedIds = async () => (await listSessions()).map(({ id }) => id);
 
@@ -22,27 +17,15 @@ test("stores a run whole, replaces it by id and deletes it", async () => {
 });
 
 test("keeps the newest 50, listed newest first with ties in id order", async () => {
-  const newer = Array.from({ length: 49 }, (_, i) =>
-    sessionOf(`run-${i}`, 100 + i),
-  );
-  for (const session of [
-    sessionOf("tie-b", 1),
-    ...newer,
-    sessionOf("tie-a", 1),
-  ])
-    await saveSession(session);
+  const newer = Array.from({ length: 49 }, (_, i) => sessionOf(`run-${i}`, 100 + i));
+  for (const session of [sessionOf("tie-b", 1), ...newer, sessionOf("tie-a", 1)]) await saveSession(session);
 
-  await expect
-    .poll(storedIds)
-    .toEqual([...newer.map(({ id }) => id).reverse(), "tie-a"]);
+  await expect.poll(storedIds).toEqual([...newer.map(({ id }) => id).reverse(), "tie-a"]);
 });
 
 test("a write that is aborted after its request succeeded is no save", async () => {
   const { put } = IDBObjectStore.prototype;
-  vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (
-    this: IDBObjectStore,
-    value,
-  ) {
+  vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, value) {
     const request = put.call(this, value);
     request.addEventListener("success", () => this.transaction.abort());
     return request;

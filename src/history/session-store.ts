@@ -8,11 +8,7 @@ const BY_START = "by-startedAt";
 const HISTORY_LIMIT = 50;
 
 interface HistorySchema extends DBSchema {
-  [SESSION_STORE]: {
-    key: string;
-    value: BenchmarkSession;
-    indexes: { [BY_START]: number };
-  };
+  [SESSION_STORE]: { key: string; value: BenchmarkSession; indexes: { [BY_START]: number } };
 }
 
 type HistoryDb = IDBPDatabase<HistorySchema>;
@@ -26,9 +22,7 @@ export async function saveSession(session: BenchmarkSession): Promise<void> {
 
 /** Newest first; runs that started at the same time stand in the order of their ids. */
 export async function listSessions(): Promise<BenchmarkSession[]> {
-  const sessions = await withHistoryDb((db) =>
-    db.getAllFromIndex(SESSION_STORE, BY_START),
-  );
+  const sessions = await withHistoryDb((db) => db.getAllFromIndex(SESSION_STORE, BY_START));
   return sessions.sort((a, b) => b.startedAt - a.startedAt);
 }
 
@@ -50,9 +44,7 @@ async function pruneHistory(): Promise<void> {
 }
 
 /** One connection for each operation, so that an idle tab never blocks another. */
-async function withHistoryDb<T>(
-  operation: (db: HistoryDb) => Promise<T>,
-): Promise<T> {
+async function withHistoryDb<T>(operation: (db: HistoryDb) => Promise<T>): Promise<T> {
   const db = await openHistoryDb();
   try {
     return await operation(db);
@@ -66,10 +58,7 @@ async function openHistoryDb(): Promise<HistoryDb> {
   return openDB<HistorySchema>(DB_NAME, DB_VERSION, {
     upgrade(db) {
       if (db.objectStoreNames.contains(SESSION_STORE)) return;
-      db.createObjectStore(SESSION_STORE, { keyPath: "id" }).createIndex(
-        BY_START,
-        "startedAt",
-      );
+      db.createObjectStore(SESSION_STORE, { keyPath: "id" }).createIndex(BY_START, "startedAt");
     },
   });
 }

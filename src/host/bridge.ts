@@ -8,10 +8,7 @@ import {
   type UpdateStatus,
 } from "../contract/channels.ts";
 
-function invoke<C extends Channel>(
-  channel: C,
-  request?: RequestOf<C>,
-): Promise<ReplyOf<C>> {
+function invoke<C extends Channel>(channel: C, request?: RequestOf<C>): Promise<ReplyOf<C>> {
   return ipcRenderer.invoke(channel, request);
 }
 
@@ -26,8 +23,7 @@ const bridge: Bridge = {
   openDownloadPage: () => invoke("app:openDownloadPage"),
   onUpdateStatus(callback) {
     // The event object stays here: it would hand the page a way to every channel.
-    const listener = (_event: IpcRendererEvent, status: UpdateStatus) =>
-      callback(status);
+    const listener = (_event: IpcRendererEvent, status: UpdateStatus) => callback(status);
     ipcRenderer.on(UPDATE_STATUS_CHANNEL, listener);
     return () => {
       ipcRenderer.removeListener(UPDATE_STATUS_CHANNEL, listener);

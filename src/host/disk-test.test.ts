@@ -40,10 +40,7 @@ test("writes a random word into each block, reads the file back once and removes
   expect((writeMBps * writeTimeMs) / 1000).toBeCloseTo(2);
 
   const { sizeMB, readMBps, readTimeMs } = await handleDiskRead({ path });
-  expect([sizeMB, (readMBps * readTimeMs) / 1000]).toEqual([
-    2,
-    expect.closeTo(2),
-  ]);
+  expect([sizeMB, (readMBps * readTimeMs) / 1000]).toEqual([2, expect.closeTo(2)]);
   expect(await readdir(tmp)).toEqual([]);
 
   await writeFile(path, "somebody else's now");
@@ -69,9 +66,7 @@ test.skipIf(process.platform === "win32")(
 test.each([0, 1.5, 1025, Number.NaN, "64", undefined])(
   "refuses the size %s and touches nothing",
   async (sizeMB) => {
-    await expect(handleDiskWrite({ sizeMB: sizeMB as number })).rejects.toThrow(
-      "from 1 to 1024",
-    );
+    await expect(handleDiskWrite({ sizeMB: sizeMB as number })).rejects.toThrow("from 1 to 1024");
     expect(await readdir(tmp)).toEqual([]);
   },
 );
@@ -79,17 +74,8 @@ test.each([0, 1.5, 1025, Number.NaN, "64", undefined])(
 test("goes on after a short count", async () => {
   const prototype = await fileHandlePrototype();
   const { write } = prototype;
-  vi.spyOn(prototype, "write").mockImplementation(function (
-    this: FileHandle,
-    buffer,
-    offset,
-    length,
-  ) {
-    return Reflect.apply(write, this, [
-      buffer,
-      offset,
-      Math.min(Number(length), 300_000),
-    ]);
+  vi.spyOn(prototype, "write").mockImplementation(function (this: FileHandle, buffer, offset, length) {
+    return Reflect.apply(write, this, [buffer, offset, Math.min(Number(length), 300_000)]);
   });
 
   const { path } = await handleDiskWrite({ sizeMB: 1 });
@@ -97,9 +83,7 @@ test("goes on after a short count", async () => {
 });
 
 test("a full disk fails the write and gets its space back", async () => {
-  vi.spyOn(await fileHandlePrototype(), "write").mockRejectedValue(
-    new Error("ENOSPC"),
-  );
+  vi.spyOn(await fileHandlePrototype(), "write").mockRejectedValue(new Error("ENOSPC"));
   await expect(handleDiskWrite({ sizeMB: 1 })).rejects.toThrow("ENOSPC");
   expect(await readdir(tmp)).toEqual([]);
 });

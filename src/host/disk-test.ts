@@ -7,17 +7,13 @@ import { BYTES_PER_MB, perSecond } from "../contract/units.ts";
 const MAX_SIZE_MB = 1024;
 const BLOCK_BYTES = 4096;
 
-/** The size of each test file written and not yet read back. The page can have no other path read or removed. */
+/** The size of each test file written and not yet read back. No other path is ever read or removed. */
 const writtenFiles = new Map<string, number>();
 
-export async function handleDiskWrite(request?: {
-  sizeMB: number;
-}): Promise<DiskWriteResult> {
+export async function handleDiskWrite(request?: { sizeMB: number }): Promise<DiskWriteResult> {
   const sizeMB = request?.sizeMB ?? 0;
   if (!Number.isInteger(sizeMB) || sizeMB < 1 || sizeMB > MAX_SIZE_MB) {
-    throw new Error(
-      `The disk test size must be a whole number of MB from 1 to ${MAX_SIZE_MB}`,
-    );
+    throw new Error(`The disk test size must be a whole number of MB from 1 to ${MAX_SIZE_MB}`);
   }
 
   const path = join(tmpdir(), `korvane-disk-${Date.now()}.bin`);
@@ -35,15 +31,10 @@ export async function handleDiskWrite(request?: {
   }
 }
 
-export async function handleDiskRead(request?: {
-  path: string;
-}): Promise<DiskReadResult> {
+export async function handleDiskRead(request?: { path: string }): Promise<DiskReadResult> {
   const path = request?.path ?? "";
   const size = writtenFiles.get(path);
-  if (size === undefined)
-    throw new Error(
-      "Only a test file that Korvane has just written can be read",
-    );
+  if (size === undefined) throw new Error("Only a test file that Korvane has just written can be read");
 
   const buffer = await createResidentBuffer(size);
   const readTimeMs = await timeTransfer(await open(path, "r"), "read", buffer);
@@ -67,17 +58,12 @@ async function createContent(size: number): Promise<Buffer> {
 async function createResidentBuffer(size: number): Promise<Buffer> {
   const buffer = Buffer.allocUnsafeSlow(size).fill(0);
   // Some virtual machines also trap the kernel's first touch of each page: 900 MB/s read, against 17,000 after it.
-  if (process.platform !== "win32")
-    await timeTransfer(await open("/dev/zero", "r"), "read", buffer);
+  if (process.platform !== "win32") await timeTransfer(await open("/dev/zero", "r"), "read", buffer);
   return buffer;
 }
 
 /** Moves the whole buffer in one call, going on only after a short count, and closes the file. */
-async function timeTransfer(
-  file: FileHandle,
-  direction: "read" | "write",
-  buffer: Buffer,
-): Promise<number> {
+async function timeTransfer(file: FileHandle, direction: "read" | "write", buffer: Buffer): Promise<number> {
   try {
     const start = performance.now();
     for (let done = 0; done < buffer.length; ) {
@@ -85,10 +71,7 @@ async function timeTransfer(
         direction === "read"
           ? (await file.read(buffer, done, buffer.length - done)).bytesRead
           : (await file.write(buffer, done, buffer.length - done)).bytesWritten;
-      if (count === 0)
-        throw new Error(
-          `The test file ended after ${done} of ${buffer.length} bytes`,
-        );
+      if (count === 0) throw new Error(`The test file ended after ${done} of ${buffer.length} bytes`);
       done += count;
     }
     return performance.now() - start;

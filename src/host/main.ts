@@ -53,9 +53,7 @@ function handleGetVersion(): string {
   return app.getVersion();
 }
 
-async function handleOpenDownloadPage(): Promise<
-  ReplyOf<"app:openDownloadPage">
-> {
+async function handleOpenDownloadPage(): Promise<ReplyOf<"app:openDownloadPage">> {
   await shell.openExternal(DOWNLOAD_URL);
   return { status: "opened" };
 }

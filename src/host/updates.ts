@@ -26,18 +26,9 @@ export function setupAutoUpdater(): void {
     console.log("[Korvane] no update available");
     sendUpdateStatus({ status: "up-to-date" });
   });
-  autoUpdater.on(
-    "download-progress",
-    ({ percent, transferred, total, bytesPerSecond }) => {
-      sendUpdateStatus({
-        status: "downloading",
-        percent,
-        transferred,
-        total,
-        bytesPerSecond,
-      });
-    },
-  );
+  autoUpdater.on("download-progress", ({ percent, transferred, total, bytesPerSecond }) => {
+    sendUpdateStatus({ status: "downloading", percent, transferred, total, bytesPerSecond });
+  });
   autoUpdater.on("update-downloaded", ({ version }) => {
     console.log(`[Korvane] update downloaded: ${version}`);
     sendUpdateStatus({ status: "ready", version });
@@ -48,9 +39,7 @@ export function setupAutoUpdater(): void {
   });
 
   setTimeout(() => {
-    checkForUpdates().catch((failure) =>
-      console.warn("[Korvane] initial update check failed:", failure),
-    );
+    checkForUpdates().catch((failure) => console.warn("[Korvane] initial update check failed:", failure));
   }, FIRST_CHECK_DELAY_MS);
 }
 
@@ -60,9 +49,7 @@ export async function handleUpdateCheck(): Promise<UpdateCheckReply> {
     const info = (await checkForUpdates())?.updateInfo;
     return {
       status: "checked",
-      updateInfo: info
-        ? { version: info.version, releaseDate: info.releaseDate }
-        : null,
+      updateInfo: info ? { version: info.version, releaseDate: info.releaseDate } : null,
     };
   } catch (failure) {
     return { status: "error", message: failureMessage(failure) };
@@ -88,6 +75,5 @@ async function checkForUpdates() {
 
 function sendUpdateStatus(payload: UpdateStatus): void {
   const window = getWindow();
-  if (window && !window.isDestroyed())
-    window.webContents.send(UPDATE_STATUS_CHANNEL, payload);
+  if (window && !window.isDestroyed()) window.webContents.send(UPDATE_STATUS_CHANNEL, payload);
 }

@@ -61,9 +61,5 @@ async function loadPage(window: BrowserWindow): Promise<void> {
 /** Web addresses only: for `file:` and custom schemes the system would start whatever program claims them. */
 function openInBrowser(url: string): void {
   if (!/^https?:\/\//i.test(url)) return;
-  shell
-    .openExternal(url)
-    .catch((failure) =>
-      console.warn("[Korvane] could not open the browser:", failure),
-    );
+  shell.openExternal(url).catch((failure) => console.warn("[Korvane] could not open the browser:", failure));
 }

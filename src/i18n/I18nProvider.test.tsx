@@ -3,8 +3,7 @@ import { render } from "vitest-browser-react";
 import { I18nProvider } from "./I18nProvider.tsx";
 import { LanguageSwitch } from "./LanguageSwitch.tsx";
 
-const renderSwitch = () =>
-  render(<LanguageSwitch />, { wrapper: I18nProvider });
+const renderSwitch = () => render(<LanguageSwitch />, { wrapper: I18nProvider });
 
 test.each([
   ["vi", "vi", "Ngôn ngữ"],
@@ -14,13 +13,8 @@ test.each([
   localStorage.setItem("korvane.locale", stored);
   const screen = await renderSwitch();
 
-  await expect
-    .element(screen.getByRole("group", { name: label }))
-    .toBeVisible();
-  expect([
-    localStorage.getItem("korvane.locale"),
-    document.documentElement.lang,
-  ]).toEqual([locale, locale]);
+  await expect.element(screen.getByRole("group", { name: label })).toBeVisible();
+  expect([localStorage.getItem("korvane.locale"), document.documentElement.lang]).toEqual([locale, locale]);
 });
 
 test("a settings store that refuses everything still lets the language change", async () => {
@@ -33,8 +27,6 @@ test("a settings store that refuses everything still lets the language change", 
   const screen = await renderSwitch();
   await screen.getByRole("button", { name: "vi" }).click();
 
-  await expect
-    .element(screen.getByRole("group", { name: "Ngôn ngữ" }))
-    .toBeVisible();
+  await expect.element(screen.getByRole("group", { name: "Ngôn ngữ" })).toBeVisible();
   expect(document.documentElement.lang).toBe("en");
 });

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  use,
-  useEffect,
-  useMemo,
-  useState,
-} from "react";
+import { createContext, type ReactNode, use, useEffect, useMemo, useState } from "react";
 import { type Locale, readInitialLocale, rememberLocale } from "./locale.ts";
 import { createTranslate, type Translate } from "./translate.ts";
 

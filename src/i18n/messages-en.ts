@@ -1,7 +1,6 @@
 export const MESSAGES_EN = {
   "app.eyebrow": "v1.1 · Performance, measured",
-  "app.subtitle":
-    "Five-stage stress test. 100% local. CPU · RAM · Disk · GPU · AI.",
+  "app.subtitle": "Five-stage stress test. 100% local. CPU · RAM · Disk · GPU · AI.",
   "app.subtitle.line2": "No upload, no account, no telemetry.",
 
   "tab.run": "Run",
@@ -70,8 +69,7 @@ export const MESSAGES_EN = {
   "update.downloading.title": "Downloading update…",
   "update.downloading.btn": "Downloading",
   "update.ready.title": "Update {v} ready",
-  "update.ready.desc":
-    "A new version has been downloaded. Restart Korvane to apply the update.",
+  "update.ready.desc": "A new version has been downloaded. Restart Korvane to apply the update.",
   "update.install_now": "Restart & install",
   "update.later": "Later",
   "update.open_page": "Open download page",

@@ -2,8 +2,7 @@ import type { MessageKey } from "./messages-en.ts";
 
 export const MESSAGES_VI: Record<MessageKey, string> = {
   "app.eyebrow": "v1.1 · Hiệu năng, đo lường được",
-  "app.subtitle":
-    "Test sức mạnh 5 giai đoạn. 100% offline. CPU · RAM · Disk · GPU · AI.",
+  "app.subtitle": "Test sức mạnh 5 giai đoạn. 100% offline. CPU · RAM · Disk · GPU · AI.",
   "app.subtitle.line2": "Không tải lên, không tài khoản, không theo dõi.",
 
   "tab.run": "Chạy",

@@ -4,9 +4,7 @@ import { MESSAGES_EN, type MessageKey } from "./messages-en.ts";
 import { MESSAGES_VI } from "./messages-vi.ts";
 import { createTranslate } from "./translate.ts";
 
-test.each<
-  [Locale, string, Record<string, string | number> | undefined, string]
->([
+test.each<[Locale, string, Record<string, string | number> | undefined, string]>([
   ["en", "custom.selected", { n: 3, total: 5 }, "3/5 selected"],
   ["vi", "custom.selected", { n: 3, total: 5 }, "Đã chọn 3/5"],
   ["en", "update.available", { v: "$& $1" }, "Update $& $1"],
@@ -18,11 +16,6 @@ test.each<
 
 test("both languages use the same placeholders in every text", () => {
   const placeholders = (catalogue: Record<string, string>) =>
-    Object.fromEntries(
-      Object.entries(catalogue).map(([key, text]) => [
-        key,
-        text.match(/{\w+}/g)?.sort(),
-      ]),
-    );
+    Object.fromEntries(Object.entries(catalogue).map(([key, text]) => [key, text.match(/{\w+}/g)?.sort()]));
   expect(placeholders(MESSAGES_VI)).toEqual(placeholders(MESSAGES_EN));
 });

@@ -26,9 +26,7 @@ test("under strict mode, a second start during a run is ignored and the run is s
   runAgain.click();
 
   await expect.poll(listSessions).toHaveLength(2);
-  await expect
-    .element(page.getByText("Saved to history"))
-    .not.toBeInTheDocument();
+  await expect.element(page.getByText("Saved to history")).not.toBeInTheDocument();
   expect(put).toHaveBeenCalledTimes(2);
 });
 
@@ -40,12 +38,8 @@ test("without system information nothing runs, and the next start asks again", a
   systemInfo.mockClear();
   await button("Run 1 test").click();
 
-  await expect
-    .element(page.getByRole("alert"))
-    .toHaveTextContent("Cannot read system info");
-  await expect
-    .element(page.getByText("Custom: running 1 of 5 tests"))
-    .toBeVisible();
+  await expect.element(page.getByRole("alert")).toHaveTextContent("Cannot read system info");
+  await expect.element(page.getByText("Custom: running 1 of 5 tests")).toBeVisible();
   expect(page.getByRole("region", { name: "System" }).elements()).toEqual([]);
   await button("Start").click();
   await expect.poll(() => systemInfo.mock.calls).toHaveLength(2);
@@ -59,15 +53,12 @@ test("the keys work outside text fields; 1 and 2 also need no dialog and no modi
       <AppRoot />
     </>,
   );
-  const shownTab = () =>
-    document.querySelector("[aria-current=page]")?.textContent;
+  const shownTab = () => document.querySelector("[aria-current=page]")?.textContent;
 
   await userEvent.type(page.getByLabelText("Note"), "l2");
   await button("Custom test").click();
   await userEvent.keyboard("2L");
-  await expect
-    .element(page.getByRole("dialog", { name: "Chọn bài test" }))
-    .toBeVisible();
+  await expect.element(page.getByRole("dialog", { name: "Chọn bài test" })).toBeVisible();
   await userEvent.keyboard("{Escape}{Alt>}2{/Alt}");
   expect(shownTab()).toBe("Chạy[1]");
 

@@ -65,10 +65,7 @@ export function AppShell() {
           compareCount={compareSelection.length}
           onOpenCompare={openCompare}
         />
-        <main
-          lang={isEnglishOnly(viewMode, run.phase) ? "en" : undefined}
-          className="flex-1"
-        >
+        <main lang={isEnglishOnly(viewMode, run.phase) ? "en" : undefined} className="flex-1">
           {viewMode === "run" && run.phase === "idle" && (
             <IdleDashboard
               system={system}
@@ -79,18 +76,14 @@ export function AppShell() {
               onOpenHistory={() => setViewMode("history")}
             />
           )}
-          {viewMode === "run" && run.phase === "running" && (
-            <RunningDashboard {...run} />
-          )}
+          {viewMode === "run" && run.phase === "running" && <RunningDashboard {...run} />}
           {viewMode === "run" && run.phase === "done" && (
             <ReportView session={run.session} onRunAgain={() => startRun()} />
           )}
           {viewMode === "history" && (
             <HistoryView
               compareSelection={compareSelection}
-              onSelectForCompare={({ id }) =>
-                setCompareSelection((picked) => toggleCompare(picked, id))
-              }
+              onSelectForCompare={({ id }) => setCompareSelection((picked) => toggleCompare(picked, id))}
               onClose={closeHistory}
             />
           )}

@@ -44,13 +44,7 @@ export const Footer = memo(function Footer() {
   );
 });
 
-function Separator({
-  mark = "·",
-  className = "",
-}: {
-  mark?: string;
-  className?: string;
-}) {
+function Separator({ mark = "·", className = "" }: { mark?: string; className?: string }) {
   return (
     <span aria-hidden className={`text-ink-600 ${className}`}>
       {mark}

@@ -1,9 +1,4 @@
-import {
-  Gauge,
-  GitCompareArrows,
-  History,
-  type LucideIcon,
-} from "lucide-react";
+import { Gauge, GitCompareArrows, History, type LucideIcon } from "lucide-react";
 import { useTranslate } from "../i18n/I18nProvider.tsx";
 import { mergeClassNames } from "../ui/class-names.ts";
 
@@ -19,12 +14,7 @@ interface ViewTabsProps {
   onOpenCompare: () => void;
 }
 
-export function ViewTabs({
-  viewMode,
-  onChange,
-  compareCount,
-  onOpenCompare,
-}: ViewTabsProps) {
+export function ViewTabs({ viewMode, onChange, compareCount, onOpenCompare }: ViewTabsProps) {
   const t = useTranslate();
   return (
     <nav className="mx-auto flex gap-1 rounded-md border border-ink-800 bg-ink-950/70 p-1">
@@ -71,13 +61,7 @@ interface TabButtonProps {
   shortcut?: string;
 }
 
-function TabButton({
-  active,
-  onClick,
-  icon: Icon,
-  label,
-  shortcut,
-}: TabButtonProps) {
+function TabButton({ active, onClick, icon: Icon, label, shortcut }: TabButtonProps) {
   return (
     <button
       type="button"
@@ -94,10 +78,7 @@ function TabButton({
       <Icon size={13} className={active ? "text-onyr-300" : undefined} />
       {label}
       {shortcut && (
-        <span
-          aria-hidden
-          className="text-[0.5625rem] text-ink-400 max-sm:hidden"
-        >
+        <span aria-hidden className="text-[0.5625rem] text-ink-400 max-sm:hidden">
           [{shortcut}]
         </span>
       )}

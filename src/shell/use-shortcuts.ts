@@ -8,23 +8,15 @@ interface Shortcuts {
   onSelectView: (view: ViewMode) => void;
 }
 
-export function useShortcuts({
-  onToggleLanguage,
-  onSelectView,
-}: Shortcuts): void {
+export function useShortcuts({ onToggleLanguage, onSelectView }: Shortcuts): void {
   const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
-    if (
-      event.target instanceof HTMLInputElement ||
-      event.target instanceof HTMLTextAreaElement
-    )
-      return;
+    if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement) return;
     if (event.key === "l" || event.key === "L") onToggleLanguage();
 
     const view = VIEW_KEYS[event.key];
     // Shift is no modifier here: some keyboard layouts need it for the digits.
     const modified = event.ctrlKey || event.metaKey || event.altKey;
-    if (view && !modified && !document.querySelector("dialog[open]"))
-      onSelectView(view);
+    if (view && !modified && !document.querySelector("dialog[open]")) onSelectView(view);
   });
 
   useEffect(() => {

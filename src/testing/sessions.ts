@@ -1,10 +1,6 @@
 import type { SystemInfo } from "../contract/system-info.ts";
 import { weightedTotal } from "../engine/scoring.ts";
-import {
-  type BenchmarkCategory,
-  type BenchmarkSession,
-  STAGE_ORDER,
-} from "../engine/session.ts";
+import { type BenchmarkCategory, type BenchmarkSession, STAGE_ORDER } from "../engine/session.ts";
 
 export const SYSTEM: SystemInfo = {
   platform: "linux",

@@ -23,13 +23,7 @@ function subscribe(listener: () => void) {
 }
 
 /** Decoration that dims and brightens, in step with all other blinking on the page. */
-export function Blink({
-  className,
-  children,
-}: {
-  className?: string;
-  children?: ReactNode;
-}) {
+export function Blink({ className, children }: { className?: string; children?: ReactNode }) {
   const dim = useSyncExternalStore(subscribe, () => dimmed);
   return (
     <span

@@ -7,8 +7,7 @@ const VARIANTS = {
     // The sheen that sweeps across under the pointer.
     "before:absolute before:inset-0 before:-translate-x-full before:bg-linear-to-r before:from-transparent before:via-white/20 before:to-transparent before:transition-transform before:duration-700 enabled:hover:before:translate-x-full",
   ],
-  secondary:
-    "border-ink-700 bg-ink-900 text-ink-300 enabled:hover:border-ink-500 enabled:hover:text-ink-50",
+  secondary: "border-ink-700 bg-ink-900 text-ink-300 enabled:hover:border-ink-500 enabled:hover:text-ink-50",
   quiet: "border-transparent text-ink-400 enabled:hover:text-ink-50",
   install:
     "border-neon-lime bg-linear-to-b from-lime-300 to-lime-500 font-semibold text-ink-950 hover:brightness-110",
@@ -25,12 +24,7 @@ interface ButtonProps extends ComponentProps<"button"> {
   size?: keyof typeof SIZES;
 }
 
-export function Button({
-  variant = "secondary",
-  size = "md",
-  className,
-  ...button
-}: ButtonProps) {
+export function Button({ variant = "secondary", size = "md", className, ...button }: ButtonProps) {
   return (
     <button
       type="button"

@@ -1,11 +1,5 @@
 import { X } from "lucide-react";
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  useId,
-  useLayoutEffect,
-  useRef,
-} from "react";
+import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { Button } from "./Button.tsx";
 import { CornerMarks } from "./CornerMarks.tsx";
@@ -56,28 +50,16 @@ export function Dialog({
         onClick={onClose}
         className="absolute inset-0 bg-black/60 backdrop-blur-sm measuring:backdrop-blur-none"
       />
-      <div
-        className={`panel-elevated flex max-h-[85dvh] w-full flex-col ${width}`}
-      >
+      <div className={`panel-elevated flex max-h-[85dvh] w-full flex-col ${width}`}>
         <div className="flex items-start justify-between gap-4 border-ink-800 border-b p-4 sm:p-5">
           <div className="min-w-0">
             <p className="eyebrow text-neon-cyan">{eyebrow}</p>
-            <h2
-              id={titleId}
-              className="wrap-break-word mt-1 font-semibold text-xl tracking-tight"
-            >
+            <h2 id={titleId} className="wrap-break-word mt-1 font-semibold text-xl tracking-tight">
               {title}
             </h2>
-            {subtitle && (
-              <p className="mt-1 text-ink-400 text-sm">{subtitle}</p>
-            )}
+            {subtitle && <p className="mt-1 text-ink-400 text-sm">{subtitle}</p>}
           </div>
-          <Button
-            variant="quiet"
-            aria-label={closeLabel}
-            onClick={onClose}
-            className="-m-2 px-2.5"
-          >
+          <Button variant="quiet" aria-label={closeLabel} onClick={onClose} className="-m-2 px-2.5">
             <X size={18} />
           </Button>
         </div>
@@ -95,11 +77,7 @@ export function Dialog({
 /** Browsers let Tab leave a modal for their own toolbar; here it goes round instead. */
 function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>) {
   if (event.key !== "Tab") return;
-  const stops = [
-    ...event.currentTarget.querySelectorAll<HTMLElement>(
-      "button:enabled, [tabindex='0']",
-    ),
-  ];
+  const stops = [...event.currentTarget.querySelectorAll<HTMLElement>("button:enabled, [tabindex='0']")];
   if (event.shiftKey) stops.reverse();
   if (event.target === stops.at(-1) || event.target === event.currentTarget) {
     event.preventDefault();

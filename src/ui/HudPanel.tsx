@@ -13,14 +13,7 @@ interface HudPanelProps {
   children: ReactNode;
 }
 
-export function HudPanel({
-  corners = "onyr",
-  elevated,
-  glow,
-  label,
-  className,
-  children,
-}: HudPanelProps) {
+export function HudPanel({ corners = "onyr", elevated, glow, label, className, children }: HudPanelProps) {
   const labelId = useId();
   return (
     <section
@@ -38,10 +31,7 @@ export function HudPanel({
             <h2 id={labelId} className="eyebrow">
               {label}
             </h2>
-            <span
-              aria-hidden
-              className="eyebrow flex items-center gap-2 text-ink-400"
-            >
+            <span aria-hidden className="eyebrow flex items-center gap-2 text-ink-400">
               <Dot className="text-neon-lime" />
               LIVE
             </span>

@@ -11,29 +11,15 @@ interface StatFigureProps {
   accent?: keyof typeof ACCENT_TEXT;
 }
 
-export function StatFigure({
-  label,
-  hint,
-  value,
-  unit,
-  size = "md",
-  accent = "onyr",
-}: StatFigureProps) {
+export function StatFigure({ label, hint, value, unit, size = "md", accent = "onyr" }: StatFigureProps) {
   return (
     <dl>
       <dt className="eyebrow">
         {label}
-        {hint && (
-          <span className="text-ink-400 normal-case tracking-normal">
-            {" "}
-            · {hint}
-          </span>
-        )}
+        {hint && <span className="text-ink-400 normal-case tracking-normal"> · {hint}</span>}
       </dt>
       <dd className="flex items-baseline gap-1.5 whitespace-nowrap">
-        <span
-          className={`figure font-bold leading-tight ${SIZES[size]} ${ACCENT_TEXT[accent]}`}
-        >
+        <span className={`figure font-bold leading-tight ${SIZES[size]} ${ACCENT_TEXT[accent]}`}>
           {value}
         </span>
         {unit && <span className="caps text-ink-400">{unit}</span>}

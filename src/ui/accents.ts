@@ -1,11 +1,4 @@
-import {
-  Brain,
-  Cpu,
-  Gpu,
-  HardDrive,
-  type LucideIcon,
-  MemoryStick,
-} from "lucide-react";
+import { Brain, Cpu, Gpu, HardDrive, type LucideIcon, MemoryStick } from "lucide-react";
 import type { BenchmarkCategory } from "../engine/session.ts";
 import type { CornerColour } from "./CornerMarks.tsx";
 
@@ -39,11 +32,7 @@ const LOOKS: Record<StageAccent, AccentLook> = {
   cyan: { tint: "text-neon-cyan", wash: "bg-neon-cyan/20", corners: "cyan" },
   lime: { tint: "text-neon-lime", wash: "bg-neon-lime/20", corners: "lime" },
   amber: { tint: "text-neon-amber", wash: "bg-neon-amber/20", corners: "base" },
-  violet: {
-    tint: "text-neon-violet",
-    wash: "bg-neon-violet/20",
-    corners: "base",
-  },
+  violet: { tint: "text-neon-violet", wash: "bg-neon-violet/20", corners: "base" },
 };
 
 export function stageLook(category: BenchmarkCategory): AccentLook {

@@ -16,7 +16,6 @@ export function createRateWindow(capacity: number) {
       if (rates.push(rate) > capacity) rates.shift();
       return rate;
     },
-    average: () =>
-      rates.reduce((sum, rate) => sum + rate, 0) / (rates.length || 1),
+    average: () => rates.reduce((sum, rate) => sum + rate, 0) / (rates.length || 1),
   };
 }

@@ -18,9 +18,7 @@ function View(props: ComponentProps<typeof StageVisualizer>) {
 /** The view's pixels. A WebGL canvas can only be read in the frame that drew it. */
 async function capture(container: HTMLElement): Promise<Uint32Array> {
   await nextFrame();
-  const copy = new OffscreenCanvas(320, 180).getContext(
-    "2d",
-  ) as OffscreenCanvasRenderingContext2D;
+  const copy = new OffscreenCanvas(320, 180).getContext("2d") as OffscreenCanvasRenderingContext2D;
   copy.drawImage(container.querySelector("canvas") as HTMLCanvasElement, 0, 0);
   return new Uint32Array(copy.getImageData(0, 0, 320, 180).data.buffer);
 }
@@ -34,19 +32,14 @@ test.each(STAGE_ORDER)(
     const screen = await render(<View category={category} active />);
 
     // Long enough for a still 2D picture to have settled under its trail.
-    for (let frame = 0; frame < (category === "gpu" ? 1 : 60); frame++)
-      await nextFrame();
+    for (let frame = 0; frame < (category === "gpu" ? 1 : 60); frame++) await nextFrame();
     const first = await capture(screen.container);
     for (let frame = 0; frame < 3; frame++) await nextFrame();
     const second = await capture(screen.container);
     expect(new Set(first).size).toBeGreaterThan(50);
-    expect(
-      first.filter((pixel, i) => pixel !== second[i]).length,
-    ).toBeGreaterThan(200);
+    expect(first.filter((pixel, i) => pixel !== second[i]).length).toBeGreaterThan(200);
 
-    await screen.rerender(
-      <View category={category} active={false} finalValue={1} />,
-    );
+    await screen.rerender(<View category={category} active={false} finalValue={1} />);
     await screen.unmount();
     const request = vi.spyOn(window, "requestAnimationFrame");
     await nextFrame();
@@ -64,40 +57,24 @@ test.each([
     { finalValue: 2400, readMBps: 2400, writeMBps: 1200 },
     ["W 1.17 GB/s  ·  R 2.34 GB/s", "2.34 GB/s"],
   ],
-  [
-    "disk",
-    { active: true, value: 80, progress: 0.5 },
-    ["80 MB/s", "50% · streaming"],
-  ],
-] as const)(
-  "the %s view given %j writes %j",
-  async (category, props, texts) => {
-    const screen = await render(<View category={category} active value={7} />);
-    await screen.rerender(
-      <View category={category} active={false} {...props} />,
-    );
-    const fillText = vi.spyOn(CanvasRenderingContext2D.prototype, "fillText");
-    await nextFrame();
+  ["disk", { active: true, value: 80, progress: 0.5 }, ["80 MB/s", "50% · streaming"]],
+] as const)("the %s view given %j writes %j", async (category, props, texts) => {
+  const screen = await render(<View category={category} active value={7} />);
+  await screen.rerender(<View category={category} active={false} {...props} />);
+  const fillText = vi.spyOn(CanvasRenderingContext2D.prototype, "fillText");
+  await nextFrame();
 
-    expect([...new Set(fillText.mock.calls.map(([text]) => text))]).toEqual(
-      texts,
-    );
-  },
-);
+  expect([...new Set(fillText.mock.calls.map(([text]) => text))]).toEqual(texts);
+});
 
 test.each([
   ["ai", 12.345, "12.3inf/s"],
   ["ai", undefined, "—idle"],
   ["gpu", 0, "Avg 0.0 FPS"],
-] as const)(
-  "the finished %s view shows %s as %s",
-  async (category, finalValue, text) => {
-    const { container } = await render(
-      <View category={category} active={false} finalValue={finalValue} />,
-    );
-    expect(container.textContent).toContain(text);
-  },
-);
+] as const)("the finished %s view shows %s as %s", async (category, finalValue, text) => {
+  const { container } = await render(<View category={category} active={false} finalValue={finalValue} />);
+  expect(container.textContent).toContain(text);
+});
 
 test("the showcase leaves no frame queued until the stage has measured", async () => {
   await loadShowcase();
@@ -116,15 +93,12 @@ test("twenty showcases release their contexts and cost no other surface its own"
   await loadShowcase();
   const surface = document.createElement("canvas").getContext("webgl2");
   const getContext = vi.spyOn(HTMLCanvasElement.prototype, "getContext");
-  for (let mount = 0; mount < 20; mount++)
-    await (await render(<View category="gpu" active />)).unmount();
+  for (let mount = 0; mount < 20; mount++) await (await render(<View category="gpu" active />)).unmount();
 
   const contexts = getContext.mock.results
     .map(({ value }) => value)
     .filter((c) => c instanceof WebGL2RenderingContext);
-  expect(contexts.map((context) => context.isContextLost())).toEqual(
-    Array(20).fill(true),
-  );
+  expect(contexts.map((context) => context.isContextLost())).toEqual(Array(20).fill(true));
   expect(surface?.isContextLost()).toBe(false);
 });
 

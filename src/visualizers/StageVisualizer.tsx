@@ -6,10 +6,7 @@ import { cpuGrid } from "./painters/cpu-grid.ts";
 import { diskLanes } from "./painters/disk-lanes.ts";
 import { memoryWaves } from "./painters/memory-waves.ts";
 import { GpuShowcase } from "./showcase/GpuShowcase.tsx";
-import type {
-  DiskVisualizerProps,
-  VisualizerProps,
-} from "./visualizer-props.ts";
+import type { DiskVisualizerProps, VisualizerProps } from "./visualizer-props.ts";
 
 export function StageVisualizer({
   category,
@@ -25,9 +22,7 @@ export function StageVisualizer({
     case "gpu":
       return <GpuShowcase finalValue={props.finalValue} />;
     case "ai":
-      return (
-        <AiVisualizer active={props.active} finalValue={props.finalValue} />
-      );
+      return <AiVisualizer active={props.active} finalValue={props.finalValue} />;
   }
 }
 
@@ -47,17 +42,9 @@ function RamVisualizer({ active, value, finalValue }: VisualizerProps) {
   return <AnimatedCanvas createPainter={createPainter} />;
 }
 
-function DiskVisualizer({
-  active,
-  value,
-  finalValue,
-  progress,
-  readMBps,
-  writeMBps,
-}: DiskVisualizerProps) {
+function DiskVisualizer({ active, value, finalValue, progress, readMBps, writeMBps }: DiskVisualizerProps) {
   const createPainter = useCallback(
-    () =>
-      diskLanes({ active, value, finalValue, progress, readMBps, writeMBps }),
+    () => diskLanes({ active, value, finalValue, progress, readMBps, writeMBps }),
     [active, value, finalValue, progress, readMBps, writeMBps],
   );
   return <AnimatedCanvas createPainter={createPainter} />;

@@ -6,7 +6,7 @@ interface SurfaceHandlers {
   onFrame(timestamp: number): void;
 }
 
-/** The life of every stage view, 2D or 3D: it follows its size and draws until the returned function is called. */
+/** Every stage view, 2D or 3D, follows its size and draws until the returned function is called. */
 export function animateSurface(
   canvas: HTMLCanvasElement,
   { onResize, onFrame }: SurfaceHandlers,

@@ -11,10 +11,7 @@ const QUIET: InlineConfig = { configFile: false, root: ROOT, logLevel: "warn" };
 
 export async function buildApp(model?: ModelFiles): Promise<void> {
   console.log("Building Korvane...");
-  await build({
-    ...QUIET,
-    ...pageConfig(model ?? (await obtainModel(modelSource()))),
-  });
+  await build({ ...QUIET, ...pageConfig(model ?? (await obtainModel(modelSource()))) });
   await buildOfflineWorker();
   await buildHost();
 }
@@ -22,13 +19,8 @@ export async function buildApp(model?: ModelFiles): Promise<void> {
 /** Built after the page, because it carries the list of the page's files. */
 async function buildOfflineWorker(): Promise<void> {
   const listFolder = async (folder: string) =>
-    (await readdir(join(PAGE_OUTPUT, folder)))
-      .sort()
-      .map((name) => `/${folder}/${name}`);
-  const files = [
-    ...(await listFolder("assets")),
-    ...(await listFolder("icons")),
-  ];
+    (await readdir(join(PAGE_OUTPUT, folder))).sort().map((name) => `/${folder}/${name}`);
+  const files = [...(await listFolder("assets")), ...(await listFolder("icons"))];
 
   await build({
     ...QUIET,
@@ -49,17 +41,12 @@ export async function buildHost(): Promise<void> {
   for (const name of ["main", "bridge"]) {
     await build({
       ...QUIET,
-      define: {
-        __DOWNLOAD_URL__: JSON.stringify(downloadUrl()),
-        __DEV_URL__: JSON.stringify(devUrl().href),
-      },
+      define: { __DOWNLOAD_URL__: JSON.stringify(downloadUrl()), __DEV_URL__: JSON.stringify(devUrl().href) },
       build: {
         ssr: join(ROOT, `src/host/${name}.ts`),
         outDir: HOST_OUTPUT,
         emptyOutDir: name === "main",
-        rolldownOptions: {
-          output: { format: "cjs", entryFileNames: `${name}.cjs` },
-        },
+        rolldownOptions: { output: { format: "cjs", entryFileNames: `${name}.cjs` } },
       },
     });
   }

@@ -8,17 +8,10 @@ export function chunkHintsPlugin(packages: string[]): Plugin {
     name: "korvane:chunk-hints",
     transformIndexHtml: (_html, { bundle = {} }) =>
       Object.values(bundle)
-        .filter(
-          (file) => file.type === "chunk" && file.moduleIds.some(holdsPackage),
-        )
+        .filter((file) => file.type === "chunk" && file.moduleIds.some(holdsPackage))
         .map(({ fileName }) => ({
           tag: "link",
-          attrs: {
-            rel: "modulepreload",
-            crossorigin: true,
-            fetchpriority: "low",
-            href: `./${fileName}`,
-          },
+          attrs: { rel: "modulepreload", crossorigin: true, fetchpriority: "low", href: `./${fileName}` },
           injectTo: "head",
         })),
   };

@@ -13,8 +13,7 @@ export function classifierPlugin(files: ModelFiles): Plugin {
       });
     },
     generateBundle() {
-      for (const [name, source] of files)
-        this.emitFile({ type: "asset", fileName: `model/${name}`, source });
+      for (const [name, source] of files) this.emitFile({ type: "asset", fileName: `model/${name}`, source });
     },
   };
 }

@@ -15,9 +15,7 @@ export function fontsPlugin(): Plugin {
     transform: {
       filter: { id: /@fontsource\/.*\.css$/ },
       handler: (css) =>
-        css.replace(FONT_FACE, (face) =>
-          USED_SUBSET.test(face) ? face.replace(WOFF_FALLBACK, "") : "",
-        ),
+        css.replace(FONT_FACE, (face) => (USED_SUBSET.test(face) ? face.replace(WOFF_FALLBACK, "") : "")),
     },
   };
 }

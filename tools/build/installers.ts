@@ -12,9 +12,7 @@ export function checkReleaseFeed(feedUrl: string): void {
     );
   }
   if (protocol !== "https:")
-    throw new Error(
-      "KORVANE_DOWNLOAD_URL must be https: updates are installed from it.",
-    );
+    throw new Error("KORVANE_DOWNLOAD_URL must be https: updates are installed from it.");
 }
 
 export function checkReleaseModel(model: ModelFiles): void {

@@ -48,9 +48,7 @@ export class App extends EventEmitter {
 }
 
 function settingsFolder(): string {
-  if (process.platform === "win32")
-    return process.env.APPDATA ?? join(homedir(), "AppData/Roaming");
-  if (process.platform === "darwin")
-    return join(homedir(), "Library/Application Support");
+  if (process.platform === "win32") return process.env.APPDATA ?? join(homedir(), "AppData/Roaming");
+  if (process.platform === "darwin") return join(homedir(), "Library/Application Support");
   return process.env.XDG_CONFIG_HOME || join(homedir(), ".config");
 }

@@ -28,13 +28,7 @@ export function defineBrowserWindow({
     static getAllWindows = () => [...openWindows];
     readonly webContents: WebContents;
 
-    constructor({
-      width,
-      height,
-      title,
-      backgroundColor,
-      webPreferences,
-    }: WindowOptions) {
+    constructor({ width, height, title, backgroundColor, webPreferences }: WindowOptions) {
       super();
       const emptyPage = `<title>${title}</title><body style="background: ${backgroundColor}">`;
       const url = `data:text/html,${encodeURIComponent(emptyPage)}`;
@@ -48,17 +42,12 @@ export function defineBrowserWindow({
       app.closers.add(close);
       openWindows.add(this);
 
-      this.webContents = new WebContents(
-        devTools,
-        ipcMain,
-        webPreferences.preload,
-        () => {
-          openWindows.delete(this);
-          app.emit("window-all-closed");
-          // Even on macOS: there is no dock icon here through which the application could be woken again.
-          app.quit();
-        },
-      );
+      this.webContents = new WebContents(devTools, ipcMain, webPreferences.preload, () => {
+        openWindows.delete(this);
+        app.emit("window-all-closed");
+        // Even on macOS: there is no dock icon here through which the application could be woken again.
+        app.quit();
+      });
     }
 
     async loadURL(url: string): Promise<void> {

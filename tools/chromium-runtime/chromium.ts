@@ -26,10 +26,7 @@ const APP_SWITCHES = [
 ];
 
 /** For WebGL only. Drawing the window through it as well would take two thirds off the AI figure. */
-const SOFTWARE_WEBGL_SWITCHES = [
-  "--use-angle=swiftshader",
-  "--disable-gpu-compositing",
-];
+const SOFTWARE_WEBGL_SWITCHES = ["--use-angle=swiftshader", "--disable-gpu-compositing"];
 
 interface LaunchOptions {
   url: string;
@@ -39,14 +36,8 @@ interface LaunchOptions {
   switches: string[];
 }
 
-/** Opens one Chromium window in app mode. Chromium ends by itself when this process does and its pipes close. */
-export function launchChromium({
-  url,
-  width,
-  height,
-  profile,
-  switches,
-}: LaunchOptions) {
+/** Opens one Chromium window in app mode. It ends by itself when this process does and its pipes close. */
+export function launchChromium({ url, width, height, profile, switches }: LaunchOptions) {
   const args = [
     `--app=${url}`,
     `--window-size=${width},${height}`,
@@ -57,13 +48,8 @@ export function launchChromium({
     ...(lacksGpu() ? SOFTWARE_WEBGL_SWITCHES : []),
     ...switches,
   ];
-  const child = spawn(requireChromium(), args, {
-    stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"],
-  });
-  const devTools = new DevToolsPipe(
-    child.stdio[3] as Writable,
-    child.stdio[4] as Readable,
-  );
+  const child = spawn(requireChromium(), args, { stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"] });
+  const devTools = new DevToolsPipe(child.stdio[3] as Writable, child.stdio[4] as Readable);
   const exited = exitCodeOf(child).catch(() => 1);
 
   /** Politely first, so that the history and the settings reach the disk. */
@@ -79,8 +65,5 @@ export function launchChromium({
 
 /** Without a GPU device, WebGL needs the software renderer. With one, that would falsify the GPU's score. */
 function lacksGpu(): boolean {
-  return (
-    process.platform === "linux" &&
-    !["/dev/dri", "/dev/nvidia0", "/dev/dxg"].some(existsSync)
-  );
+  return process.platform === "linux" && !["/dev/dri", "/dev/nvidia0", "/dev/dxg"].some(existsSync);
 }

@@ -39,19 +39,12 @@ export class DevToolsPipe extends EventEmitter {
     }
   }
 
-  send<Result = unknown>(
-    method: string,
-    params: object = {},
-    sessionId?: string,
-  ): Promise<Result> {
+  send<Result = unknown>(method: string, params: object = {}, sessionId?: string): Promise<Result> {
     return new Promise((resolve, reject) => {
       const id = ++this.#lastId;
       this.#pending.set(id, { resolve, reject });
       if (this.#closed) this.#close();
-      else
-        this.#toBrowser.write(
-          `${JSON.stringify({ id, method, params, sessionId })}\0`,
-        );
+      else this.#toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
   }
 
@@ -66,8 +59,7 @@ export class DevToolsPipe extends EventEmitter {
   #close(): void {
     if (!this.#closed) this.emit("closed");
     this.#closed = true;
-    for (const { reject } of this.#pending.values())
-      reject(new Error("Chromium has closed"));
+    for (const { reject } of this.#pending.values()) reject(new Error("Chromium has closed"));
     this.#pending.clear();
   }
 }

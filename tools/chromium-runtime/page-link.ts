@@ -7,8 +7,7 @@ export interface PageRequest {
   args: unknown[];
 }
 
-export type Reply =
-  { id: string; value: unknown } | { id: string; error: string };
+export type Reply = { id: string; value: unknown } | { id: string; error: string };
 export type HostMessage = Reply | { channel: string; args: unknown[] };
 
 /**
@@ -17,10 +16,7 @@ export type HostMessage = Reply | { channel: string; args: unknown[] };
  */
 export function createPageLink(preloadPath: string) {
   const name = `link_${randomUUID().replaceAll("-", "")}`;
-  const pageSide = readFileSync(
-    new URL("page-side.js", import.meta.url),
-    "utf8",
-  );
+  const pageSide = readFileSync(new URL("page-side.js", import.meta.url), "utf8");
   const preload = `(require, module, exports) => {\n${readFileSync(preloadPath, "utf8")}\n}`;
 
   return {

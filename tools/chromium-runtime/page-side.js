@@ -12,8 +12,7 @@ function runPreload(linkName, preload) {
 
   window.addEventListener(linkName, ({ detail: message }) => {
     if ("channel" in message) {
-      for (const listener of [...(listeners.get(message.channel) ?? [])])
-        listener({}, ...message.args);
+      for (const listener of [...(listeners.get(message.channel) ?? [])]) listener({}, ...message.args);
       return;
     }
     const request = awaitingReply.get(message.id);
@@ -31,10 +30,7 @@ function runPreload(linkName, preload) {
         sendToHost(JSON.stringify({ id, channel, args }));
       }),
     on(channel, listener) {
-      listeners.set(
-        channel,
-        (listeners.get(channel) ?? new Set()).add(listener),
-      );
+      listeners.set(channel, (listeners.get(channel) ?? new Set()).add(listener));
     },
     removeListener(channel, listener) {
       listeners.get(channel)?.delete(listener);
@@ -43,16 +39,12 @@ function runPreload(linkName, preload) {
 
   const contextBridge = {
     exposeInMainWorld(name, api) {
-      Object.defineProperty(window, name, {
-        value: Object.freeze({ ...api }),
-        enumerable: true,
-      });
+      Object.defineProperty(window, name, { value: Object.freeze({ ...api }), enumerable: true });
     },
   };
 
   function require(id) {
-    if (id !== "electron")
-      throw new Error(`A preload script can't load "${id}" on this runtime`);
+    if (id !== "electron") throw new Error(`A preload script can't load "${id}" on this runtime`);
     return { contextBridge, ipcRenderer };
   }
 

@@ -11,10 +11,7 @@ const OPENERS: Partial<Record<NodeJS.Platform, [string, ...string[]]>> = {
 export const shell = {
   async openExternal(url: string): Promise<void> {
     const [program, ...args] = OPENERS[process.platform] ?? ["xdg-open"];
-    const opener = spawn(program, [...args, url], {
-      detached: true,
-      stdio: "ignore",
-    });
+    const opener = spawn(program, [...args, url], { detached: true, stdio: "ignore" });
     opener.unref();
     await once(opener, "spawn");
   },
@@ -32,12 +29,6 @@ export const session = { fromPartition: () => ({}) };
 
 export const net = {
   request({ protocol, hostname, port, path, method, headers }: RequestOptions) {
-    return (protocol === "https:" ? https : http).request({
-      hostname,
-      port,
-      path,
-      method,
-      headers,
-    });
+    return (protocol === "https:" ? https : http).request({ hostname, port, path, method, headers });
   },
 };

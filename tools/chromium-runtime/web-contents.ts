@@ -21,12 +21,7 @@ export class WebContents {
   readonly #page: Promise<AttachedTarget>;
   #onWindowOpen?: (details: { url: string }) => void;
 
-  constructor(
-    devTools: DevToolsPipe,
-    ipcMain: IpcMain,
-    preloadPath: string,
-    onClosed: () => void,
-  ) {
+  constructor(devTools: DevToolsPipe, ipcMain: IpcMain, preloadPath: string, onClosed: () => void) {
     this.#devTools = devTools;
     this.#link = createPageLink(preloadPath);
     this.#page = this.#attach(onClosed);
@@ -41,14 +36,9 @@ export class WebContents {
     await this.command("Page.enable");
     await this.command("Runtime.enable");
     await this.command("Runtime.addBinding", { name: this.#link.bindingName });
-    await this.command("Page.addScriptToEvaluateOnNewDocument", {
-      source: this.#link.startScript,
-    });
+    await this.command("Page.addScriptToEvaluateOnNewDocument", { source: this.#link.startScript });
 
-    const { errorText } = await this.command<{ errorText?: string }>(
-      "Page.navigate",
-      { url },
-    );
+    const { errorText } = await this.command<{ errorText?: string }>("Page.navigate", { url });
     if (errorText) throw new Error(`${errorText} at ${url}`);
     await once(this.#devTools, "Page.loadEventFired");
     // The back button must not lead to the empty page that the window opened with.
@@ -68,26 +58,16 @@ export class WebContents {
     const { targetId } = (await this.#page).targetInfo;
     await this.#devTools
       .send("Target.openDevTools", { targetId })
-      .catch(() =>
-        console.warn(
-          "This Chromium can't be asked for its developer tools; press F12.",
-        ),
-      );
+      .catch(() => console.warn("This Chromium can't be asked for its developer tools; press F12."));
   }
 
   async command<Result>(method: string, params?: object): Promise<Result> {
-    return this.#devTools.send<Result>(
-      method,
-      params,
-      (await this.#page).sessionId,
-    );
+    return this.#devTools.send<Result>(method, params, (await this.#page).sessionId);
   }
 
   #deliver(message: HostMessage): void {
     // A page that has gone has no use for the message.
-    this.command("Runtime.evaluate", {
-      expression: this.#link.deliveryScript(message),
-    }).catch(() => {});
+    this.command("Runtime.evaluate", { expression: this.#link.deliveryScript(message) }).catch(() => {});
   }
 
   /** Takes the browser's first page as ours. New pages start paused, so one that ours opens never loads. */
@@ -95,19 +75,11 @@ export class WebContents {
     const devTools = this.#devTools;
     let ours: AttachedTarget | undefined;
 
-    devTools.on(
-      "Target.detachedFromTarget",
-      ({ sessionId }) => sessionId === ours?.sessionId && onClosed(),
-    );
+    devTools.on("Target.detachedFromTarget", ({ sessionId }) => sessionId === ours?.sessionId && onClosed());
     return new Promise((resolve, reject) => {
       devTools.on("closed", () => {
         if (ours) onClosed();
-        else
-          reject(
-            new Error(
-              "Chromium closed at once. Is the application already open?",
-            ),
-          );
+        else reject(new Error("Chromium closed at once. Is the application already open?"));
       });
       devTools.on("Target.attachedToTarget", (target: AttachedTarget) => {
         ours ??= target;
@@ -116,9 +88,7 @@ export class WebContents {
         if (openerId === ours.targetInfo.targetId)
           devTools.send("Target.closeTarget", { targetId }).catch(() => {});
         // Also for a refused page: while it is paused, so is the script that opened it.
-        devTools
-          .send("Runtime.runIfWaitingForDebugger", {}, target.sessionId)
-          .catch(() => {});
+        devTools.send("Runtime.runIfWaitingForDebugger", {}, target.sessionId).catch(() => {});
       });
       const options = {
         autoAttach: true,

@@ -3,7 +3,5 @@ import { runCommand } from "../processes.ts";
 
 await runCommand(async () => {
   await buildApp();
-  console.log(
-    "Built the page into dist/ and the desktop host into dist-host/.",
-  );
+  console.log("Built the page into dist/ and the desktop host into dist-host/.");
 });

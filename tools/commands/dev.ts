@@ -15,12 +15,7 @@ await runCommand(async () => {
   const { href, hostname, port } = devUrl();
   const server = await createServer({
     ...pageConfig(await obtainModel(modelSource())),
-    server: {
-      host: hostname,
-      port: Number(port || 80),
-      strictPort: true,
-      fs: { allow: [ROOT] },
-    },
+    server: { host: hostname, port: Number(port || 80), strictPort: true, fs: { allow: [ROOT] } },
   });
   await server.listen();
   console.log(`Korvane reloads on change at ${href}`);
@@ -33,8 +28,6 @@ await runCommand(async () => {
 
   await buildHost();
   const runtimeArgs = args.filter((arg) => arg !== DESKTOP_FLAG);
-  process.exitCode = await superviseApp(
-    launch(ROOT, runtimeArgs, { stdio: "inherit" }),
-  );
+  process.exitCode = await superviseApp(launch(ROOT, runtimeArgs, { stdio: "inherit" }));
   await server.close();
 });

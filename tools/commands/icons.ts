@@ -16,19 +16,12 @@ const SHAPES = {
 
 await runCommand(async () => {
   const logo = await readFile(join(ROOT, "src/shell/brand/logo.svg"), "utf8");
-  const [tile, fullBleed] = [
-    drawIcon(logo, SHAPES.tile),
-    drawIcon(logo, SHAPES.fullBleed),
-  ];
+  const [tile, fullBleed] = [drawIcon(logo, SHAPES.tile), drawIcon(logo, SHAPES.fullBleed)];
   const browser = await chromium.launch({ executablePath: requireChromium() });
 
   async function toPng(svg: string, side: number): Promise<Buffer> {
-    const page = await browser.newPage({
-      viewport: { width: side, height: side },
-    });
-    await page.setContent(
-      `<body style="margin: 0; display: grid">${svg}</body>`,
-    );
+    const page = await browser.newPage({ viewport: { width: side, height: side } });
+    await page.setContent(`<body style="margin: 0; display: grid">${svg}</body>`);
     return page.screenshot({ omitBackground: true });
   }
 
@@ -45,15 +38,11 @@ await runCommand(async () => {
   await browser.close();
 
   await mkdir(ICONS, { recursive: true });
-  for (const [name, content] of Object.entries(files))
-    await writeFile(join(ICONS, name), content);
+  for (const [name, content] of Object.entries(files)) await writeFile(join(ICONS, name), content);
   console.log(`Drew ${Object.keys(files).join(", ")} from the logo.`);
 });
 
-function drawIcon(
-  logo: string,
-  { radius, logoSide }: typeof SHAPES.tile,
-): string {
+function drawIcon(logo: string, { radius, logoSide }: typeof SHAPES.tile): string {
   const margin = (512 - logoSide) / 2;
   const placedLogo = logo.replace(
     "<svg ",

@@ -9,9 +9,7 @@ await runCommand(async () => {
   const { choice, launch } = chooseRuntime();
   if (launch) {
     console.log(choice);
-    process.exitCode = await superviseApp(
-      launch(ROOT, process.argv.slice(2), { stdio: "inherit" }),
-    );
+    process.exitCode = await superviseApp(launch(ROOT, process.argv.slice(2), { stdio: "inherit" }));
   } else {
     console.log(`${choice} Open ${(await serveWebApp()).url}`);
   }

@@ -1,12 +1,5 @@
 import { createHash } from "node:crypto";
-import {
-  mkdir,
-  mkdtemp,
-  readFile,
-  rename,
-  rm,
-  writeFile,
-} from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { collectModel, MANIFEST_NAME, type ModelFiles } from "./model-files.ts";
 
@@ -21,14 +14,8 @@ export function readModelFolder(folder: string): Promise<ModelFiles> {
 }
 
 /** Downloads the model at `address` once; later calls read the kept copy. */
-export async function downloadModel(
-  address: string,
-  options: DownloadOptions,
-): Promise<ModelFiles> {
-  const folder = join(
-    options.cacheFolder,
-    createHash("sha256").update(address).digest("hex").slice(0, 16),
-  );
+export async function downloadModel(address: string, options: DownloadOptions): Promise<ModelFiles> {
+  const folder = join(options.cacheFolder, createHash("sha256").update(address).digest("hex").slice(0, 16));
   const kept = await readModelFolder(folder).catch(() => undefined);
   if (kept) return kept;
 
@@ -46,24 +33,17 @@ export async function downloadModel(
 /** The address's query goes onto every file, as the default host requires. */
 function fileAddress(address: string, name: string): URL {
   const url = new URL(address);
-  const folder = url.pathname
-    .replace(`/${MANIFEST_NAME}`, "")
-    .replace(/\/$/, "");
+  const folder = url.pathname.replace(`/${MANIFEST_NAME}`, "").replace(/\/$/, "");
   url.pathname = `${folder}/${name}`;
   return url;
 }
 
 /** Written beside its place and renamed into it, so that a kept copy is always whole. */
-async function keep(
-  files: ModelFiles,
-  folder: string,
-  cacheFolder: string,
-): Promise<void> {
+async function keep(files: ModelFiles, folder: string, cacheFolder: string): Promise<void> {
   await mkdir(cacheFolder, { recursive: true });
   const draft = await mkdtemp(`${folder}-`);
   try {
-    for (const [name, bytes] of files)
-      await writeFile(join(draft, name), bytes);
+    for (const [name, bytes] of files) await writeFile(join(draft, name), bytes);
     await rm(folder, { recursive: true, force: true });
     await rename(draft, folder);
   } finally {

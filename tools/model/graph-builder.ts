@@ -14,12 +14,7 @@ export const attribute = {
 
 /** Collects nodes and seeded weights, and writes them out as a TensorFlow.js graph model. */
 export function createGraphBuilder(seed: number) {
-  const nodes: {
-    name: string;
-    op: string;
-    input: string[];
-    attr: Attributes;
-  }[] = [];
+  const nodes: { name: string; op: string; input: string[]; attr: Attributes }[] = [];
   const weights: { name: string; shape: number[]; values: Float32Array }[] = [];
   let state = seed;
 
@@ -38,19 +33,13 @@ export function createGraphBuilder(seed: number) {
 
   function input(shape: number[]): string {
     const dim = shape.map((size) => ({ size }));
-    return node("Placeholder", [], {
-      dtype: { type: "DT_FLOAT" },
-      shape: { shape: { dim } },
-    });
+    return node("Placeholder", [], { dtype: { type: "DT_FLOAT" }, shape: { shape: { dim } } });
   }
 
   /** A constant filled evenly from -limit to limit. */
   function weight(shape: number[], limit: number): string {
     const name = node("Const", []);
-    const values = Float32Array.from(
-      { length: valueCount(shape) },
-      () => nextRandom() * limit,
-    );
+    const values = Float32Array.from({ length: valueCount(shape) }, () => nextRandom() * limit);
     weights.push({ name, shape, values });
     return name;
   }
@@ -63,22 +52,13 @@ export function createGraphBuilder(seed: number) {
       weightsManifest: [
         {
           paths: [WEIGHTS_NAME],
-          weights: weights.map(({ name, shape }) => ({
-            name,
-            shape,
-            dtype: "float32",
-          })),
+          weights: weights.map(({ name, shape }) => ({ name, shape, dtype: "float32" })),
         },
       ],
     };
     return new Map([
       [MANIFEST_NAME, Buffer.from(JSON.stringify(manifest))],
-      [
-        WEIGHTS_NAME,
-        Buffer.concat(
-          weights.map(({ values }) => new Uint8Array(values.buffer)),
-        ),
-      ],
+      [WEIGHTS_NAME, Buffer.concat(weights.map(({ values }) => new Uint8Array(values.buffer)))],
     ]);
   }
 

@@ -5,11 +5,7 @@ export const MANIFEST_NAME = "model.json";
 
 interface WeightGroup {
   paths: string[];
-  weights: {
-    shape: number[];
-    dtype: string;
-    quantization?: { dtype: string };
-  }[];
+  weights: { shape: number[]; dtype: string; quantization?: { dtype: string } }[];
 }
 
 const BYTES_PER_VALUE: Record<string, number> = {
@@ -25,9 +21,7 @@ const BYTES_PER_VALUE: Record<string, number> = {
 const PLAIN_NAME = /^[\w-][\w.-]*$/;
 
 /** Reads a whole model through `read` and checks it against its manifest. */
-export async function collectModel(
-  read: (name: string) => Promise<Uint8Array>,
-): Promise<ModelFiles> {
+export async function collectModel(read: (name: string) => Promise<Uint8Array>): Promise<ModelFiles> {
   const manifest = await read(MANIFEST_NAME);
   const files: ModelFiles = new Map([[MANIFEST_NAME, manifest]]);
 
@@ -42,30 +36,22 @@ export async function collectModel(
     }
     const expected = expectedSize(group);
     if (size !== expected) {
-      throw new Error(
-        `${group.paths.join(", ")}: ${size} bytes where the manifest lists ${expected}`,
-      );
+      throw new Error(`${group.paths.join(", ")}: ${size} bytes where the manifest lists ${expected}`);
     }
   }
   return files;
 }
 
 function weightGroupsOf(manifest: Uint8Array): WeightGroup[] {
-  const groups: unknown = JSON.parse(
-    new TextDecoder().decode(manifest),
-  )?.weightsManifest;
-  if (!Array.isArray(groups) || groups.length === 0)
-    throw new Error(`${MANIFEST_NAME} lists no weights`);
+  const groups: unknown = JSON.parse(new TextDecoder().decode(manifest))?.weightsManifest;
+  if (!Array.isArray(groups) || groups.length === 0) throw new Error(`${MANIFEST_NAME} lists no weights`);
   return groups;
 }
 
 function expectedSize({ weights }: WeightGroup): number {
   return weights.reduce((size, { shape, dtype, quantization }) => {
     const bytesPerValue = BYTES_PER_VALUE[quantization?.dtype ?? dtype];
-    if (!bytesPerValue)
-      throw new Error(
-        `${MANIFEST_NAME} lists weights of the unknown type "${dtype}"`,
-      );
+    if (!bytesPerValue) throw new Error(`${MANIFEST_NAME} lists weights of the unknown type "${dtype}"`);
     return size + valueCount(shape) * bytesPerValue;
   }, 0);
 }

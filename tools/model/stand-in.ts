@@ -35,21 +35,11 @@ type Graph = ReturnType<typeof createGraphBuilder>;
 export function createStandIn(): ModelFiles {
   const graph = createGraphBuilder(1);
   let layer: Layer = { name: graph.input([-1, 224, 224, 3]), channels: 3 };
-  layer = convolve(graph, layer, {
-    channels: narrowed(32),
-    kernel: 3,
-    stride: 2,
-  });
+  layer = convolve(graph, layer, { channels: narrowed(32), kernel: 3, stride: 2 });
 
   for (const { expansion, channels, repeats, stride } of BOTTLENECKS) {
     for (let repeat = 0; repeat < repeats; repeat++) {
-      layer = bottleneck(
-        graph,
-        layer,
-        expansion,
-        narrowed(channels),
-        repeat === 0 ? stride : 1,
-      );
+      layer = bottleneck(graph, layer, expansion, narrowed(channels), repeat === 0 ? stride : 1);
     }
   }
 
@@ -60,22 +50,13 @@ export function createStandIn(): ModelFiles {
     strides: attribute.integers(1, 1, 1, 1),
     padding: attribute.text("VALID"),
   });
-  const logits = convolve(
-    graph,
-    { ...layer, name: pooled },
-    { channels: CLASSES, linear: true },
-  );
-  graph.node("Squeeze", [logits.name], {
-    squeeze_dims: attribute.integers(1, 2),
-  });
+  const logits = convolve(graph, { ...layer, name: pooled }, { channels: CLASSES, linear: true });
+  graph.node("Squeeze", [logits.name], { squeeze_dims: attribute.integers(1, 2) });
   return graph.toFiles(GENERATED_BY);
 }
 
 export function isStandIn(files: ModelFiles): boolean {
-  return (
-    JSON.parse(new TextDecoder().decode(files.get(MANIFEST_NAME)))
-      .generatedBy === GENERATED_BY
-  );
+  return JSON.parse(new TextDecoder().decode(files.get(MANIFEST_NAME))).generatedBy === GENERATED_BY;
 }
 
 /** Channel counts are rounded to a multiple of 8. */
@@ -83,23 +64,12 @@ function narrowed(channels: number): number {
   return Math.round((channels * WIDTH_MULTIPLIER) / 8) * 8;
 }
 
-function bottleneck(
-  graph: Graph,
-  input: Layer,
-  expansion: number,
-  channels: number,
-  stride: number,
-): Layer {
-  const expanded =
-    expansion === 1
-      ? input
-      : convolve(graph, input, { channels: input.channels * expansion });
+function bottleneck(graph: Graph, input: Layer, expansion: number, channels: number, stride: number): Layer {
+  const expanded = expansion === 1 ? input : convolve(graph, input, { channels: input.channels * expansion });
   const filtered = convolve(graph, expanded, { kernel: 3, stride });
   const projected = convolve(graph, filtered, { channels, linear: true });
   const keepsShape = stride === 1 && input.channels === channels;
-  return keepsShape
-    ? { name: graph.node("AddV2", [input.name, projected.name]), channels }
-    : projected;
+  return keepsShape ? { name: graph.node("AddV2", [input.name, projected.name]), channels } : projected;
 }
 
 function convolve(
@@ -126,9 +96,7 @@ function convolve(
       padding: attribute.text("SAME"),
       data_format: attribute.text("NHWC"),
       num_args: attribute.integer(1),
-      fused_ops: linear
-        ? attribute.texts("BiasAdd")
-        : attribute.texts("BiasAdd", "Relu6"),
+      fused_ops: linear ? attribute.texts("BiasAdd") : attribute.texts("BiasAdd", "Relu6"),
     },
   );
   return { name, channels: outputChannels };

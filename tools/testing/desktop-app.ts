@@ -13,10 +13,7 @@ export interface DesktopOptions {
 }
 
 /** Starts the built host on the Chromium runtime. */
-export async function startHost(
-  { home, appFolder = ROOT, env }: DesktopOptions,
-  switches: string[] = [],
-) {
+export async function startHost({ home, appFolder = ROOT, env }: DesktopOptions, switches: string[] = []) {
   const tmp = join(home, "tmp");
   await mkdir(tmp, { recursive: true });
   const folders = {
@@ -27,9 +24,7 @@ export async function startHost(
     TMPDIR: tmp,
     TEMP: tmp,
   };
-  const host = launchOnChromium(appFolder, switches, {
-    env: { ...process.env, ...folders, ...env },
-  });
+  const host = launchOnChromium(appFolder, switches, { env: { ...process.env, ...folders, ...env } });
 
   let log = "";
   for (const stream of [host.stdout, host.stderr]) {
@@ -48,25 +43,18 @@ export async function startHost(
 
 /** Starts the desktop app and takes control of its window. */
 export async function openDesktopApp(options: DesktopOptions) {
-  const settingsFolder =
-    process.platform === "darwin" ? "Library/Application Support" : "";
-  const portFile = join(
-    options.home,
-    settingsFolder,
-    "korvane-chromium/DevToolsActivePort",
-  );
+  const settingsFolder = process.platform === "darwin" ? "Library/Application Support" : "";
+  const portFile = join(options.home, settingsFolder, "korvane-chromium/DevToolsActivePort");
   await rm(portFile, { force: true });
   const host = await startHost(options, ["--remote-debugging-port=0"]);
 
   try {
-    const readPort = async () =>
-      Number.parseInt(await readFile(portFile, "utf8").catch(() => ""), 10);
+    const readPort = async () => Number.parseInt(await readFile(portFile, "utf8").catch(() => ""), 10);
     await expect.poll(readPort, { timeout: 60_000 }).toBeGreaterThan(0);
     // Without Playwright's defaults, downloads and focus behave as they do for a user.
-    const browser = await chromium.connectOverCDP(
-      `http://127.0.0.1:${await readPort()}`,
-      { noDefaults: true },
-    );
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${await readPort()}`, {
+      noDefaults: true,
+    });
     const [context] = browser.contexts();
     if (!context) throw new Error("Chromium has no profile open");
     const page = context.pages()[0] ?? (await context.waitForEvent("page"));
@@ -74,8 +62,6 @@ export async function openDesktopApp(options: DesktopOptions) {
     return { ...host, page };
   } catch (failure) {
     await host.quit();
-    throw new Error(`The desktop app did not open:\n${host.log()}`, {
-      cause: failure,
-    });
+    throw new Error(`The desktop app did not open:\n${host.log()}`, { cause: failure });
   }
 }

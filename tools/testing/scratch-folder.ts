@@ -5,8 +5,5 @@ import { join } from "node:path";
 export async function createScratchFolder() {
   const path = await mkdtemp(join(tmpdir(), "korvane-test-"));
   // A browser that has just been closed may still be writing its last files.
-  return {
-    path,
-    remove: () => rm(path, { recursive: true, force: true, maxRetries: 10 }),
-  };
+  return { path, remove: () => rm(path, { recursive: true, force: true, maxRetries: 10 }) };
 }

@@ -2,10 +2,7 @@ import type { Page } from "@playwright/test";
 import type { BenchmarkSession } from "../../src/engine/session.ts";
 
 /** Reads the page's history straight from IndexedDB, oldest first, after adding `additions` to it. */
-export function storedSessions(
-  page: Page,
-  additions: BenchmarkSession[] = [],
-): Promise<BenchmarkSession[]> {
+export function storedSessions(page: Page, additions: BenchmarkSession[] = []): Promise<BenchmarkSession[]> {
   return page.evaluate(
     (sessions) =>
       new Promise((resolve, reject) => {
@@ -17,14 +14,10 @@ export function storedSessions(
             .createIndex("by-startedAt", "startedAt");
         });
         opening.addEventListener("success", () => {
-          const store = opening.result
-            .transaction("sessions", "readwrite")
-            .objectStore("sessions");
+          const store = opening.result.transaction("sessions", "readwrite").objectStore("sessions");
           for (const session of sessions) store.put(session);
           const all = store.index("by-startedAt").getAll();
-          store.transaction.addEventListener("complete", () =>
-            resolve(all.result),
-          );
+          store.transaction.addEventListener("complete", () => resolve(all.result));
           opening.result.close();
         });
       }),

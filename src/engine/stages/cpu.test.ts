@@ -2,9 +2,7 @@ import { expect, test, vi } from "vitest";
 import { runCpuBenchmark, scoreCpu } from "./cpu.ts";
 
 test("scores the single rate and the combined rate", () => {
-  expect(
-    scoreCpu({ durationMs: 1500, opsPerSecond: 20_000_000 }, 4, 1500),
-  ).toMatchObject({
+  expect(scoreCpu({ durationMs: 1500, opsPerSecond: 20_000_000 }, 4, 1500)).toMatchObject({
     score: 18_000,
     duration: 3000,
     details: "4 cores · 4.00× speedup",

@@ -9,16 +9,12 @@ const CPU_ITERATIONS = 30_000_000;
 
 type CpuJob = Pick<CpuWorkerReply, "durationMs" | "opsPerSecond">;
 
-export async function runCpuBenchmark(
-  progress?: Progress,
-): Promise<BenchmarkResult> {
+export async function runCpuBenchmark(progress?: Progress): Promise<BenchmarkResult> {
   progress?.("CPU single-core...");
   const single = await runCpuWorker(CPU_ITERATIONS);
 
   progress?.("CPU multi-core...");
-  const jobs = Array.from({ length: Math.max(2, logicalProcessors()) }, () =>
-    runCpuWorker(CPU_ITERATIONS),
-  );
+  const jobs = Array.from({ length: Math.max(2, logicalProcessors()) }, () => runCpuWorker(CPU_ITERATIONS));
   const start = performance.now();
   await Promise.all(jobs);
   const wallMs = performance.now() - start;
@@ -26,19 +22,13 @@ export async function runCpuBenchmark(
   return scoreCpu(single, jobs.length, wallMs);
 }
 
-export function scoreCpu(
-  single: CpuJob,
-  jobCount: number,
-  wallMs: number,
-): BenchmarkResult {
+export function scoreCpu(single: CpuJob, jobCount: number, wallMs: number): BenchmarkResult {
   const multi = perSecond(CPU_ITERATIONS * jobCount, wallMs);
   const speedup = multi / single.opsPerSecond;
   return {
     name: "CPU",
     category: "cpu",
-    score: Math.round(
-      (single.opsPerSecond / 1_000_000) * 100 + (multi / 1_000_000) * 200,
-    ),
+    score: Math.round((single.opsPerSecond / 1_000_000) * 100 + (multi / 1_000_000) * 200),
     unit: "pts",
     duration: single.durationMs + wallMs,
     details: `${jobCount} cores · ${speedup.toFixed(2)}× speedup`,
@@ -56,7 +46,5 @@ function runCpuWorker(iterations: number): Promise<CpuJob> {
 }
 
 function createCpuWorker(): Worker {
-  return new Worker(new URL("../workers/cpu.worker.ts", import.meta.url), {
-    type: "module",
-  });
+  return new Worker(new URL("../workers/cpu.worker.ts", import.meta.url), { type: "module" });
 }

@@ -1,7 +1,4 @@
-import type {
-  DiskReadResult,
-  DiskWriteResult,
-} from "../../contract/channels.ts";
+import type { DiskReadResult, DiskWriteResult } from "../../contract/channels.ts";
 import { getBridge, hasBridge } from "../host-bridge.ts";
 import type { BenchmarkResult } from "../session.ts";
 import type { Progress } from "./stage-runner.ts";
@@ -10,22 +7,14 @@ const DISK_TEST_MB = 64;
 const DISK = { name: "Disk", category: "disk", unit: "pts" } as const;
 
 /** The page has no file access: the host writes, reads and times the test file. */
-export async function runDiskBenchmark(
-  progress?: Progress,
-): Promise<BenchmarkResult> {
+export async function runDiskBenchmark(progress?: Progress): Promise<BenchmarkResult> {
   if (!hasBridge()) {
-    return {
-      ...DISK,
-      score: 0,
-      duration: 0,
-      details: "Not available on web — use the desktop app",
-    };
+    return { ...DISK, score: 0, duration: 0, details: "Not available on web — use the desktop app" };
   }
 
   progress?.("Disk write 64 MB...");
   const bridge = getBridge();
-  if (!bridge?.diskWrite || !bridge.diskRead)
-    throw new Error("The host offers no disk test");
+  if (!bridge?.diskWrite || !bridge.diskRead) throw new Error("The host offers no disk test");
   const write = await bridge.diskWrite(DISK_TEST_MB);
 
   progress?.("Disk read 64 MB...");

@@ -5,9 +5,7 @@ import { runWorkerJob } from "./worker-job.ts";
 
 type RamJob = Pick<RamWorkerReply, "durationMs" | "throughputMBps">;
 
-export async function runRamBenchmark(
-  progress?: Progress,
-): Promise<BenchmarkResult> {
+export async function runRamBenchmark(progress?: Progress): Promise<BenchmarkResult> {
   progress?.("RAM 64 MB...");
   const small = await runRamWorker(64, 3);
   progress?.("RAM 256 MB...");
@@ -37,7 +35,5 @@ function runRamWorker(arrayMB: number, passes: number): Promise<RamJob> {
 }
 
 function createRamWorker(): Worker {
-  return new Worker(new URL("../workers/ram.worker.ts", import.meta.url), {
-    type: "module",
-  });
+  return new Worker(new URL("../workers/ram.worker.ts", import.meta.url), { type: "module" });
 }

@@ -1,8 +1,4 @@
-import {
-  openProbeContext,
-  releaseContext,
-  type WebGlContext,
-} from "../webgl.ts";
+import { openProbeContext, releaseContext, type WebGlContext } from "../webgl.ts";
 
 interface GpuStrings {
   vendor: string;
@@ -48,8 +44,7 @@ function firstField(fields: string): string {
   let depth = 0;
   for (let i = 0; i < fields.length; i++) {
     const char = fields[i];
-    if (depth === 0 && (char === "," || char === ")"))
-      return fields.slice(0, i);
+    if (depth === 0 && (char === "," || char === ")")) return fields.slice(0, i);
     if (char === "(") depth++;
     if (char === ")") depth--;
   }

@@ -19,16 +19,9 @@ export function estimateMemoryGB(): number {
 }
 
 /** Only Chromium reports the script heap. */
-export function readScriptHeap():
-  | { usedMB: number; limitMB: number }
-  | undefined {
-  const { memory } = performance as {
-    memory?: { usedJSHeapSize: number; jsHeapSizeLimit: number };
-  };
+export function readScriptHeap(): { usedMB: number; limitMB: number } | undefined {
+  const { memory } = performance as { memory?: { usedJSHeapSize: number; jsHeapSizeLimit: number } };
   return (
-    memory && {
-      usedMB: memory.usedJSHeapSize / BYTES_PER_MB,
-      limitMB: memory.jsHeapSizeLimit / BYTES_PER_MB,
-    }
+    memory && { usedMB: memory.usedJSHeapSize / BYTES_PER_MB, limitMB: memory.jsHeapSizeLimit / BYTES_PER_MB }
   );
 }

@@ -1,17 +1,8 @@
 import type { SystemInfo } from "../../contract/system-info.ts";
 import { getBridge } from "../host-bridge.ts";
 import { cleanGpuName, readGpuInfo } from "./gpu-info.ts";
-import {
-  deviceMemoryGB,
-  estimateMemoryGB,
-  logicalProcessors,
-  readScriptHeap,
-} from "./hardware.ts";
-import {
-  guessArchFromUserAgent,
-  parsePlatformFromUserAgent,
-  readClientHints,
-} from "./user-agent.ts";
+import { deviceMemoryGB, estimateMemoryGB, logicalProcessors, readScriptHeap } from "./hardware.ts";
+import { guessArchFromUserAgent, parsePlatformFromUserAgent, readClientHints } from "./user-agent.ts";
 
 export async function getSystemInfo(): Promise<SystemInfo> {
   return getBridge()?.systemInfo?.() ?? probeSystem();
@@ -35,9 +26,7 @@ async function probeSystem(): Promise<SystemInfo> {
     arch,
     kernel: version === "unknown" ? platform : `${platform} ${version}`,
     // Browsers don't name the processor; the GPU is the best clue to which machine this is.
-    cpuModel: gpuName
-      ? `${platform} · ${gpuName}`
-      : `${platform} ${arch} device`,
+    cpuModel: gpuName ? `${platform} · ${gpuName}` : `${platform} ${arch} device`,
     cpuCores: logicalProcessors(),
     cpuSpeedMHz: 0,
     totalMemoryGB: deviceMemoryGB() ?? estimateMemoryGB(),

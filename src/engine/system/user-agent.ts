@@ -14,11 +14,7 @@ interface UserAgentData {
 }
 
 /** First match wins. iOS stands before macOS because its user agents say "like Mac OS X". */
-const PLATFORMS: {
-  match: RegExp;
-  platform: string;
-  version?: string | RegExp;
-}[] = [
+const PLATFORMS: { match: RegExp; platform: string; version?: string | RegExp }[] = [
   { match: /iPhone OS|iPad/, platform: "iOS", version: /OS (\d+_\d+)/ },
   { match: /Windows NT 10\.0/, platform: "Windows", version: "10/11" },
   { match: /Windows NT 6\.3/, platform: "Windows", version: "8.1" },
@@ -31,12 +27,8 @@ const PLATFORMS: {
 ];
 
 export function parsePlatformFromUserAgent(userAgent: string): UaPlatform {
-  const { platform = "browser", version } =
-    PLATFORMS.find(({ match }) => match.test(userAgent)) ?? {};
-  const kernel =
-    version instanceof RegExp
-      ? version.exec(userAgent)?.[1]?.replace("_", ".")
-      : version;
+  const { platform = "browser", version } = PLATFORMS.find(({ match }) => match.test(userAgent)) ?? {};
+  const kernel = version instanceof RegExp ? version.exec(userAgent)?.[1]?.replace("_", ".") : version;
   return { platform, kernel: kernel ?? "unknown" };
 }
 
@@ -50,11 +42,8 @@ export function guessArchFromUserAgent(userAgent: string): string {
 export async function readClientHints(): Promise<ClientHints> {
   try {
     return (
-      (await getUserAgentData()?.getHighEntropyValues?.([
-        "architecture",
-        "platform",
-        "platformVersion",
-      ])) ?? {}
+      (await getUserAgentData()?.getHighEntropyValues?.(["architecture", "platform", "platformVersion"])) ??
+      {}
     );
   } catch {
     return {};

@@ -19,18 +19,13 @@ function exactChecksum(iterations: number): number {
     h ^= truncate(table[k] * 1e6);
     h = low32(h & 4096n ? h - 2246822519n : h + 2654435769n);
   }
-  return Number(
-    BigInt.asIntN(32, h ^ truncate(table.reduce((sum, slot) => sum + slot))),
-  );
+  return Number(BigInt.asIntN(32, h ^ truncate(table.reduce((sum, slot) => sum + slot))));
 }
 
 // By 800,000 iterations the scaled table slots have left the 32-bit range.
-test.each([1, 800_000])(
-  "the CPU kernel wraps like exact 32-bit arithmetic over %i iterations",
-  (count) => {
-    expect(runCpuKernel(count)).toBe(exactChecksum(count));
-  },
-);
+test.each([1, 800_000])("the CPU kernel wraps like exact 32-bit arithmetic over %i iterations", (count) => {
+  expect(runCpuKernel(count)).toBe(exactChecksum(count));
+});
 
 test("the memory sweep fills, averages the odd elements and leaves the strided sum first", () => {
   const wave = (t: number) => Math.sin(t * 0.001) + Math.cos(t * 0.0017);
@@ -39,9 +34,5 @@ test("the memory sweep fills, averages the odd elements and leaves the strided s
   expect(swept).toHaveLength(131_072);
   expect(swept[1000]).toBe(wave(1000));
   expect(swept[131_071]).toBe((wave(131_071) + wave(131_070)) / 2);
-  expect(swept[0]).toBe(
-    Array.from({ length: 2048 }, (_, i) => wave(i * 64)).reduce(
-      (sum, v) => sum + v,
-    ),
-  );
+  expect(swept[0]).toBe(Array.from({ length: 2048 }, (_, i) => wave(i * 64)).reduce((sum, v) => sum + v));
 });

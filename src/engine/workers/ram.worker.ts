@@ -5,9 +5,7 @@ import { runRamKernel } from "./ram-kernel.ts";
 /** Fill, average and strided sum each count as one trip over the array. */
 const TRIPS_PER_PASS = 3;
 
-self.onmessage = ({
-  data: { arrayMB, passes },
-}: MessageEvent<RamWorkerRequest>) => {
+self.onmessage = ({ data: { arrayMB, passes } }: MessageEvent<RamWorkerRequest>) => {
   const start = performance.now();
   const swept = runRamKernel(arrayMB, passes);
   const durationMs = performance.now() - start;
@@ -17,13 +15,6 @@ self.onmessage = ({
 
   const totalMB = arrayMB * TRIPS_PER_PASS * passes;
   const throughputMBps = perSecond(totalMB, durationMs);
-  const reply: RamWorkerReply = {
-    type: "result",
-    arrayMB,
-    passes,
-    totalMB,
-    durationMs,
-    throughputMBps,
-  };
+  const reply: RamWorkerReply = { type: "result", arrayMB, passes, totalMB, durationMs, throughputMBps };
   self.postMessage(reply);
 };

@@ -2,8 +2,7 @@ import "./backdrop.css";
 import { memo, useEffect } from "react";
 
 const PAN_RANGE_PX = 8;
-const HAIRLINE =
-  "absolute inset-x-0 h-px bg-linear-to-r from-transparent to-transparent";
+const HAIRLINE = "absolute inset-x-0 h-px bg-linear-to-r from-transparent to-transparent";
 
 export const BackgroundDecor = memo(function BackgroundDecor() {
   useEffect(() => {
@@ -12,30 +11,19 @@ export const BackgroundDecor = memo(function BackgroundDecor() {
   }, []);
 
   return (
-    <div
-      aria-hidden
-      className="backdrop-glows pointer-events-none fixed inset-0 overflow-hidden"
-    >
+    <div aria-hidden className="backdrop-glows pointer-events-none fixed inset-0 overflow-hidden">
       <div className="backdrop-grid absolute -inset-2" />
       <div className="backdrop-stripes absolute inset-0" />
       <div className="backdrop-vignette absolute inset-0" />
       <div className={`${HAIRLINE} top-0 via-onyr-500/40`} />
       <div className={`${HAIRLINE} bottom-0 via-neon-cyan/30`} />
-      <div
-        className={`${HAIRLINE} -top-px animate-scan via-neon-cyan/20 measuring:hidden`}
-      />
+      <div className={`${HAIRLINE} -top-px animate-scan via-neon-cyan/20 measuring:hidden`} />
     </div>
   );
 });
 
 function panWithPointer({ clientX, clientY }: MouseEvent) {
   const { style } = document.documentElement;
-  style.setProperty(
-    "--bg-pan-x",
-    `${(clientX / window.innerWidth - 0.5) * PAN_RANGE_PX}px`,
-  );
-  style.setProperty(
-    "--bg-pan-y",
-    `${(clientY / window.innerHeight - 0.5) * PAN_RANGE_PX}px`,
-  );
+  style.setProperty("--bg-pan-x", `${(clientX / window.innerWidth - 0.5) * PAN_RANGE_PX}px`);
+  style.setProperty("--bg-pan-y", `${(clientY / window.innerHeight - 0.5) * PAN_RANGE_PX}px`);
 }

@@ -7,10 +7,7 @@ import { HeroLogo } from "./HeroLogo.tsx";
 
 export const BrandHeader = memo(function BrandHeader() {
   return (
-    <header
-      ref={restOutOfSight}
-      className="flex flex-col items-center gap-8 pt-6"
-    >
+    <header ref={restOutOfSight} className="flex flex-col items-center gap-8 pt-6">
       <HeroLogo size="lg" />
       <HeroTitle />
     </header>
@@ -29,8 +26,7 @@ function HeroTitle() {
         {PRODUCT_NAME}
       </h1>
       <p className="max-w-lg text-balance text-ink-300 text-sm leading-relaxed sm:text-base">
-        {t("app.subtitle")}{" "}
-        <span className="sm:block">{t("app.subtitle.line2")}</span>
+        {t("app.subtitle")} <span className="sm:block">{t("app.subtitle.line2")}</span>
       </p>
     </div>
   );

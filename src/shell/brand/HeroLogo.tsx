@@ -11,14 +11,8 @@ export function HeroLogo({ size = "lg" }: { size?: keyof typeof SIZES }) {
   const { rings, tile, logo } = SIZES[size];
   return (
     <div className={`relative grid place-items-center ${rings}`}>
-      <div
-        aria-hidden
-        className="absolute inset-0 animate-orbit rounded-full border border-onyr-500/30"
-      >
-        <Dot
-          still
-          className="mx-auto -mt-1 size-2 text-neon-cyan shadow-glow-cyan"
-        />
+      <div aria-hidden className="absolute inset-0 animate-orbit rounded-full border border-onyr-500/30">
+        <Dot still className="mx-auto -mt-1 size-2 text-neon-cyan shadow-glow-cyan" />
       </div>
       <div
         aria-hidden
@@ -39,13 +33,5 @@ export function HeroLogo({ size = "lg" }: { size?: keyof typeof SIZES }) {
 }
 
 function AppLogo({ size = 40 }: { size?: number }) {
-  return (
-    <img
-      src={logoUrl}
-      alt={`${PRODUCT_NAME} logo`}
-      width={size}
-      height={size}
-      draggable={false}
-    />
-  );
+  return <img src={logoUrl} alt={`${PRODUCT_NAME} logo`} width={size} height={size} draggable={false} />;
 }

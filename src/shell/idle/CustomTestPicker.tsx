@@ -13,20 +13,14 @@ interface CustomTestPickerProps {
   onRun: (stages: BenchmarkCategory[]) => void;
 }
 
-export function CustomTestPicker({
-  initial,
-  onClose,
-  onRun,
-}: CustomTestPickerProps) {
+export function CustomTestPicker({ initial, onClose, onRun }: CustomTestPickerProps) {
   const t = useTranslate();
   const [picked, setPicked] = useState([...initial]);
   const n = picked.length;
   const total = STAGE_ORDER.length;
 
   function toggle(toggled: BenchmarkCategory) {
-    setPicked(
-      STAGE_ORDER.filter((cat) => picked.includes(cat) !== (cat === toggled)),
-    );
+    setPicked(STAGE_ORDER.filter((cat) => picked.includes(cat) !== (cat === toggled)));
   }
 
   return (
@@ -40,11 +34,7 @@ export function CustomTestPicker({
       footer={
         <>
           <Button onClick={onClose}>{t("custom.cancel")}</Button>
-          <Button
-            variant="primary"
-            disabled={n === 0}
-            onClick={() => onRun(picked)}
-          >
+          <Button variant="primary" disabled={n === 0} onClick={() => onRun(picked)}>
             <Play size={14} fill="currentColor" />
             {t("custom.run_selected", { n })}
           </Button>
@@ -56,11 +46,7 @@ export function CustomTestPicker({
           {t("custom.selected", { n, total })}
         </p>
         <div className="flex gap-2 *:disabled:opacity-30">
-          <Button
-            size="sm"
-            disabled={n === total}
-            onClick={() => setPicked([...STAGE_ORDER])}
-          >
+          <Button size="sm" disabled={n === total} onClick={() => setPicked([...STAGE_ORDER])}>
             {t("custom.select_all")}
           </Button>
           <Button size="sm" disabled={n === 0} onClick={() => setPicked([])}>
@@ -70,12 +56,7 @@ export function CustomTestPicker({
       </div>
       <div className="grid grid-cols-1 gap-3 overflow-y-auto p-4 sm:grid-cols-2 sm:p-5">
         {STAGE_ORDER.map((cat) => (
-          <PickerStageCard
-            key={cat}
-            cat={cat}
-            selected={picked.includes(cat)}
-            onToggle={() => toggle(cat)}
-          />
+          <PickerStageCard key={cat} cat={cat} selected={picked.includes(cat)} onToggle={() => toggle(cat)} />
         ))}
       </div>
     </Dialog>

@@ -13,11 +13,7 @@ interface IdleDashboardProps extends StartPanelProps {
   onOpenHistory: () => void;
 }
 
-export function IdleDashboard({
-  system,
-  onOpenHistory,
-  ...startPanel
-}: IdleDashboardProps) {
+export function IdleDashboard({ system, onOpenHistory, ...startPanel }: IdleDashboardProps) {
   const t = useTranslate();
   return (
     <div className="flex flex-col gap-4">

@@ -12,19 +12,13 @@ interface PickerStageCardProps {
   onToggle: () => void;
 }
 
-export function PickerStageCard({
-  cat,
-  selected,
-  onToggle,
-}: PickerStageCardProps) {
+export function PickerStageCard({ cat, selected, onToggle }: PickerStageCardProps) {
   const t = useTranslate();
   const { tint, wash, corners } = stageLook(cat);
   const Icon = STAGE_ICONS[cat];
   const badge = mergeClassNames(
     "grid place-items-center rounded-sm border",
-    selected
-      ? ["border-transparent", tint, wash]
-      : "border-ink-600 bg-ink-950 text-ink-300",
+    selected ? ["border-transparent", tint, wash] : "border-ink-600 bg-ink-950 text-ink-300",
   );
 
   return (
@@ -35,9 +29,7 @@ export function PickerStageCard({
       className={mergeClassNames(
         "panel p-3 text-left transition-opacity",
         // The dimmed card starts from brighter text, to end up as readable as the picked one.
-        selected
-          ? "border-ink-600 text-ink-400"
-          : "text-ink-100 opacity-55 hover:opacity-80",
+        selected ? "border-ink-600 text-ink-400" : "text-ink-100 opacity-55 hover:opacity-80",
       )}
     >
       <span className="flex items-center gap-2.5">
@@ -45,16 +37,10 @@ export function PickerStageCard({
           <Icon size={16} />
         </span>
         <span className="caps ml-auto">STAGE · {stagePosition(cat)}</span>
-        <span className={`${badge} size-5`}>
-          {selected && <Check size={12} strokeWidth={3} />}
-        </span>
+        <span className={`${badge} size-5`}>{selected && <Check size={12} strokeWidth={3} />}</span>
       </span>
-      <span className="mt-2.5 block font-semibold text-ink-50">
-        {t(`stage.${cat}.name`)}
-      </span>
-      <span className="mt-0.5 block text-caption">
-        {t(`stage.${cat}.desc`)}
-      </span>
+      <span className="mt-2.5 block font-semibold text-ink-50">{t(`stage.${cat}.name`)}</span>
+      <span className="mt-0.5 block text-caption">{t(`stage.${cat}.desc`)}</span>
       <CornerMarks colour={corners} />
     </button>
   );

@@ -22,9 +22,7 @@ export function StageInfoCard({ cat }: { cat: BenchmarkCategory }) {
         </span>
       </div>
       <h3 className="mt-3 font-semibold">{t(`stage.${cat}.name`)}</h3>
-      <p className="mt-1 flex-1 text-ink-400 text-xs leading-relaxed">
-        {t(`stage.${cat}.desc`)}
-      </p>
+      <p className="mt-1 flex-1 text-ink-400 text-xs leading-relaxed">{t(`stage.${cat}.desc`)}</p>
       <p className="caps mt-3 flex items-center gap-2 text-ink-300">
         <Dot className={tint} />
         {t("stage.status.ready")}

@@ -12,24 +12,13 @@ export interface StartPanelProps {
   onOpenCustom: () => void;
 }
 
-export function StartPanel({
-  error,
-  customSelection = STAGE_ORDER,
-  onStart,
-  onOpenCustom,
-}: StartPanelProps) {
+export function StartPanel({ error, customSelection = STAGE_ORDER, onStart, onOpenCustom }: StartPanelProps) {
   const t = useTranslate();
   const n = customSelection.length;
   const full = n === STAGE_ORDER.length;
 
   return (
-    <HudPanel
-      corners="cyan"
-      elevated
-      glow
-      label={t("cta.label")}
-      className="sm:col-span-2"
-    >
+    <HudPanel corners="cyan" elevated glow label={t("cta.label")} className="sm:col-span-2">
       <div className="flex flex-wrap items-center gap-6 self-center sm:p-3">
         <div className="grow-999 basis-60 space-y-3">
           <div className="flex flex-wrap items-center gap-x-4 gap-y-2">
@@ -45,24 +34,18 @@ export function StartPanel({
             )}
           </div>
           <h3 className="text-balance font-bold text-3xl leading-tight tracking-tight lg:text-4xl">
-            {t("cta.title.lead")}{" "}
-            <span className={ACCENT_TEXT.cyan}>{t("cta.title.start")}</span>{" "}
+            {t("cta.title.lead")} <span className={ACCENT_TEXT.cyan}>{t("cta.title.start")}</span>{" "}
             {t("cta.title.tail")}
           </h3>
           <p className="text-ink-400 text-sm">
-            {full
-              ? t("custom.summary.full")
-              : t("custom.summary.partial", { n })}
+            {full ? t("custom.summary.full") : t("custom.summary.partial", { n })}
           </p>
         </div>
         <div className="flex grow flex-col gap-2.5 max-sm:w-full">
           <Button variant="primary" size="lg" onClick={onStart}>
             <Play size={16} fill="currentColor" />
             {t("cta.button")}
-            <ArrowRight
-              size={16}
-              className="transition-transform group-hover:translate-x-1"
-            />
+            <ArrowRight size={16} className="transition-transform group-hover:translate-x-1" />
           </Button>
           <Button onClick={onOpenCustom}>
             {t(full ? "custom.cta.customize" : "custom.cta.edit")}

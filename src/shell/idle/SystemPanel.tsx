@@ -7,45 +7,20 @@ import { HudPanel } from "../../ui/HudPanel.tsx";
 
 export function SystemPanel({ system }: { system: SystemInfo }) {
   const t = useTranslate();
-  const {
-    cpuModel,
-    kernel,
-    cpuCores,
-    totalMemoryGB,
-    platform,
-    arch,
-    gpuRenderer,
-  } = system;
+  const { cpuModel, kernel, cpuCores, totalMemoryGB, platform, arch, gpuRenderer } = system;
   return (
     <HudPanel label={t("system.label")}>
       <dl className="space-y-2">
-        <SystemInfoRow
-          icon={STAGE_ICONS.cpu}
-          label={t("system.cpu")}
-          value={cpuModel}
-          hint={kernel}
-        />
-        <SystemInfoRow
-          icon={Layers}
-          label={t("system.cores")}
-          value={String(cpuCores)}
-        />
+        <SystemInfoRow icon={STAGE_ICONS.cpu} label={t("system.cpu")} value={cpuModel} hint={kernel} />
+        <SystemInfoRow icon={Layers} label={t("system.cores")} value={String(cpuCores)} />
         <SystemInfoRow
           icon={STAGE_ICONS.ram}
           label={t("system.memory")}
           value={formatGigabytes(totalMemoryGB)}
         />
-        <SystemInfoRow
-          icon={Monitor}
-          label={t("system.platform")}
-          value={`${platform} · ${arch}`}
-        />
+        <SystemInfoRow icon={Monitor} label={t("system.platform")} value={`${platform} · ${arch}`} />
         {gpuRenderer && gpuRenderer !== "unknown" && (
-          <SystemInfoRow
-            icon={STAGE_ICONS.gpu}
-            label="GPU"
-            value={gpuRenderer}
-          />
+          <SystemInfoRow icon={STAGE_ICONS.gpu} label="GPU" value={gpuRenderer} />
         )}
       </dl>
     </HudPanel>
@@ -66,10 +41,7 @@ function SystemInfoRow({ icon: Icon, label, value, hint }: SystemInfoRowProps) {
         <Icon size={10} />
         {label}
       </dt>
-      <dd
-        title={value}
-        className="figure truncate text-ink-100 text-xs leading-5"
-      >
+      <dd title={value} className="figure truncate text-ink-100 text-xs leading-5">
         {value}
       </dd>
       {hint && (

@@ -1,11 +1,6 @@
 import { Code } from "lucide-react";
 import { useState } from "react";
-import {
-  APP_VERSION,
-  DISPLAY_VERSION,
-  PRODUCT_NAME,
-  RELEASE_CHANNEL,
-} from "../../engine/product.ts";
+import { APP_VERSION, DISPLAY_VERSION, PRODUCT_NAME, RELEASE_CHANNEL } from "../../engine/product.ts";
 import { useTranslate } from "../../i18n/I18nProvider.tsx";
 import { Button } from "../../ui/Button.tsx";
 import { Dialog } from "../../ui/Dialog.tsx";
@@ -16,18 +11,13 @@ export function VersionHistory() {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [notes, setNotes] = useState<ReleaseNotes>({
-    current: APP_VERSION,
-    releases: [],
-  });
+  const [notes, setNotes] = useState<ReleaseNotes>({ current: APP_VERSION, releases: [] });
 
   async function openNotes() {
     setOpen(true);
     if (notes.releases.length > 0) return;
     setLoading(true);
-    await fetchChangelog().then(setNotes, (failure) =>
-      console.warn("Failed to load changelog:", failure),
-    );
+    await fetchChangelog().then(setNotes, (failure) => console.warn("Failed to load changelog:", failure));
     setLoading(false);
   }
 
@@ -43,13 +33,7 @@ export function VersionHistory() {
       >
         {`${PRODUCT_NAME} v${DISPLAY_VERSION} · ${new Date().getFullYear()}`}
       </Button>
-      {open && (
-        <ReleaseNotesDialog
-          {...notes}
-          loading={loading}
-          onClose={() => setOpen(false)}
-        />
-      )}
+      {open && <ReleaseNotesDialog {...notes} loading={loading} onClose={() => setOpen(false)} />}
     </>
   );
 }
@@ -59,12 +43,7 @@ interface ReleaseNotesDialogProps extends ReleaseNotes {
   onClose: () => void;
 }
 
-function ReleaseNotesDialog({
-  current,
-  releases,
-  loading,
-  onClose,
-}: ReleaseNotesDialogProps) {
+function ReleaseNotesDialog({ current, releases, loading, onClose }: ReleaseNotesDialogProps) {
   const t = useTranslate();
   return (
     <Dialog
@@ -72,9 +51,8 @@ function ReleaseNotesDialog({
       title={PRODUCT_NAME}
       subtitle={
         <>
-          {t("version.current")}{" "}
-          <span className="figure font-semibold text-ink-100">v{current}</span>{" "}
-          · {t("version.release")}
+          {t("version.current")} <span className="figure font-semibold text-ink-100">v{current}</span> ·{" "}
+          {t("version.release")}
         </>
       }
       closeLabel={t("version.close")}
@@ -102,11 +80,7 @@ function ReleaseNotesDialog({
           </p>
         )}
         {releases.map((release) => (
-          <ReleaseCard
-            key={release.version}
-            release={release}
-            isCurrent={release.version === current}
-          />
+          <ReleaseCard key={release.version} release={release} isCurrent={release.version === current} />
         ))}
       </section>
     </Dialog>

@@ -3,8 +3,7 @@ import { APP_VERSION } from "../../engine/product.ts";
 export const RELEASE_GROUP_KINDS = ["new", "improved", "fixed"] as const;
 export type ReleaseGroupKind = (typeof RELEASE_GROUP_KINDS)[number];
 
-export interface ReleaseEntry
-  extends Partial<Record<ReleaseGroupKind, string[]>> {
+export interface ReleaseEntry extends Partial<Record<ReleaseGroupKind, string[]>> {
   version: string;
   date: string;
   title: string;
@@ -22,13 +21,10 @@ let changelogCache: ReleaseNotes | undefined;
 export async function fetchChangelog(): Promise<ReleaseNotes> {
   if (changelogCache) return changelogCache;
 
-  const response = await fetch(`./changelog.json?v=${APP_VERSION}`, {
-    cache: "no-cache",
-  });
+  const response = await fetch(`./changelog.json?v=${APP_VERSION}`, { cache: "no-cache" });
   if (!response.ok) throw new Error(`changelog.json ${response.status}`);
   const notes: unknown = await response.json();
-  if (!isReleaseNotes(notes))
-    throw new Error("changelog.json has the wrong shape");
+  if (!isReleaseNotes(notes)) throw new Error("changelog.json has the wrong shape");
 
   changelogCache = notes;
   return notes;
@@ -42,9 +38,7 @@ function isReleaseNotes(value: unknown): value is ReleaseNotes {
 function isReleaseEntry(value: unknown): boolean {
   const entry = fieldsOf(value);
   return (
-    [entry.version, entry.date, entry.title, entry.summary ?? ""].every(
-      isText,
-    ) &&
+    [entry.version, entry.date, entry.title, entry.summary ?? ""].every(isText) &&
     RELEASE_GROUP_KINDS.every((kind) => isListOf(entry[kind] ?? [], isText))
   );
 }

@@ -10,19 +10,13 @@ test.each([
   [2999, "Solid performer.", "59.98%"],
   [3000, "Beastly machine.", "60%"],
   [9000, "Beastly machine.", "100%"],
-])(
-  "a total of %i is %s with the ring at %s",
-  async (totalScore, verdict, fill) => {
-    const { container } = await render(
-      <ReportScoreHeader session={{ ...sessionOf("a", 0), totalScore }} />,
-    );
+])("a total of %i is %s with the ring at %s", async (totalScore, verdict, fill) => {
+  const { container } = await render(<ReportScoreHeader session={{ ...sessionOf("a", 0), totalScore }} />);
 
-    expect(container.textContent).toContain(
-      `${verdict}Completed in 12.35 s on Example 8-Core Processor · 8 cores · 15.9 GB RAM.`,
-    );
-    expect(
-      getComputedStyle(container.querySelector("[style]") as Element)
-        .backgroundImage,
-    ).toContain(` ${fill},`);
-  },
-);
+  expect(container.textContent).toContain(
+    `${verdict}Completed in 12.35 s on Example 8-Core Processor · 8 cores · 15.9 GB RAM.`,
+  );
+  expect(getComputedStyle(container.querySelector("[style]") as Element).backgroundImage).toContain(
+    ` ${fill},`,
+  );
+});

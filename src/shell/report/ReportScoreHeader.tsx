@@ -1,8 +1,4 @@
-import {
-  formatDuration,
-  formatGigabytes,
-  formatNumber,
-} from "../../engine/format.ts";
+import { formatDuration, formatGigabytes, formatNumber } from "../../engine/format.ts";
 import { PRODUCT_NAME } from "../../engine/product.ts";
 import type { BenchmarkSession } from "../../engine/session.ts";
 
@@ -15,13 +11,11 @@ export function ReportScoreHeader({ session }: { session: BenchmarkSession }) {
       <ScoreRing totalScore={totalScore} />
       <div className="min-w-0 flex-1 space-y-2 max-sm:w-full">
         <p className="eyebrow text-onyr-300">{PRODUCT_NAME} benchmark</p>
-        <h2 className="font-bold text-3xl tracking-tight sm:text-4xl">
-          {verdictOf(totalScore)}
-        </h2>
+        <h2 className="font-bold text-3xl tracking-tight sm:text-4xl">{verdictOf(totalScore)}</h2>
         <p className="wrap-break-word text-ink-400 text-sm leading-relaxed">
           Completed in {formatDuration(finishedAt - startedAt)} on{" "}
-          <span className="text-ink-100">{system.cpuModel}</span> ·{" "}
-          {system.cpuCores} cores · {formatGigabytes(system.totalMemoryGB)} RAM.
+          <span className="text-ink-100">{system.cpuModel}</span> · {system.cpuCores} cores ·{" "}
+          {formatGigabytes(system.totalMemoryGB)} RAM.
         </p>
       </div>
     </div>

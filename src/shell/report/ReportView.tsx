@@ -7,13 +7,7 @@ import { ReportBreakdown } from "./ReportBreakdown.tsx";
 import { ReportScoreHeader } from "./ReportScoreHeader.tsx";
 import { ReportSystemBlock } from "./ReportSystemBlock.tsx";
 
-export function ReportView({
-  session,
-  onRunAgain,
-}: {
-  session: BenchmarkSession;
-  onRunAgain: () => void;
-}) {
+export function ReportView({ session, onRunAgain }: { session: BenchmarkSession; onRunAgain: () => void }) {
   const captureRef = useRef<HTMLElement>(null);
   const [exporting, setExporting] = useState(false);
 
@@ -21,19 +15,13 @@ export function ReportView({
     if (!captureRef.current) return;
     setExporting(true);
     // After a failure no file is offered, and the button is ready for another try.
-    await exportPng(captureRef.current, `korvane-${session.id}.png`).catch(
-      () => {},
-    );
+    await exportPng(captureRef.current, `korvane-${session.id}.png`).catch(() => {});
     setExporting(false);
   }
 
   return (
     <div className="flex flex-col gap-4">
-      <section
-        ref={captureRef}
-        aria-label="Report"
-        className="panel-elevated flex flex-col gap-8 p-5 sm:p-8"
-      >
+      <section ref={captureRef} aria-label="Report" className="panel-elevated flex flex-col gap-8 p-5 sm:p-8">
         <ReportScoreHeader session={session} />
         <ReportBreakdown session={session} />
         <ReportSystemBlock session={session} />

@@ -4,13 +4,7 @@ import { startFrameLoop } from "../../ui/frame-loop.ts";
 import { type FrameRateGrade, gradeFrameRate } from "../../ui/frame-rate.ts";
 import { createFrameMonitor, type MonitorStats } from "./frame-monitor.ts";
 
-const NO_STATS: MonitorStats = {
-  fps: 0,
-  frameMs: 0,
-  fpsAvg: 0,
-  heapMB: 0,
-  heapLimitMB: 0,
-};
+const NO_STATS: MonitorStats = { fps: 0, frameMs: 0, fpsAvg: 0, heapMB: 0, heapLimitMB: 0 };
 const FPS_TONES: Record<FrameRateGrade, string> = {
   smooth: "text-gain",
   fair: "text-neon-amber",
@@ -18,16 +12,9 @@ const FPS_TONES: Record<FrameRateGrade, string> = {
 };
 
 /** The interface's own frame rate and heap while a stage runs. `category` is the stage's name. */
-export function LiveMonitor({
-  active,
-  category,
-}: {
-  active: boolean;
-  category: string;
-}) {
+export function LiveMonitor({ active, category }: { active: boolean; category: string }) {
   const [monitor] = useState(createFrameMonitor);
-  const [{ fps, frameMs, fpsAvg, heapMB, heapLimitMB }, setStats] =
-    useState(NO_STATS);
+  const [{ fps, frameMs, fpsAvg, heapMB, heapLimitMB }, setStats] = useState(NO_STATS);
 
   useEffect(() => {
     if (!active) return;
@@ -50,9 +37,7 @@ export function LiveMonitor({
       </p>
       <dl className="grid gap-1 max-sm:grid-cols-[1fr_0.8fr_1fr]">
         <MonitorRow icon={Activity} label="FPS">
-          <span className={`font-semibold ${FPS_TONES[gradeFrameRate(fps)]}`}>
-            {fps.toFixed(0)}
-          </span>
+          <span className={`font-semibold ${FPS_TONES[gradeFrameRate(fps)]}`}>{fps.toFixed(0)}</span>
           <span className="text-ink-400"> · avg {fpsAvg.toFixed(0)}</span>
         </MonitorRow>
         <MonitorRow icon={Cpu} label="Frame">

@@ -32,38 +32,21 @@ export function RunningDashboard(progress: RunProgress) {
     >
       <RunHeader {...progress} />
       {displayCat && (
-        <StageFrame
-          category={displayCat}
-          active={currentCat === displayCat}
-          result={results[displayCat]}
-        />
+        <StageFrame category={displayCat} active={currentCat === displayCat} result={results[displayCat]} />
       )}
       <HudPanel corners="none" label={t("stages.label")}>
         <ul className="grid grid-cols-2 gap-3 sm:grid-cols-5">
           {STAGE_ORDER.map((cat) => (
-            <StageStatusTile
-              key={cat}
-              cat={cat}
-              running={cat === currentCat}
-              score={results[cat]?.score}
-            />
+            <StageStatusTile key={cat} cat={cat} running={cat === currentCat} score={results[cat]?.score} />
           ))}
         </ul>
       </HudPanel>
-      <p className="caps text-balance text-center text-ink-400 tracking-[0.2em]">
-        {t("running.note")}
-      </p>
+      <p className="caps text-balance text-center text-ink-400 tracking-[0.2em]">{t("running.note")}</p>
     </div>
   );
 }
 
-function RunHeader({
-  startedAt,
-  results,
-  currentCat,
-  displayCat,
-  progressMsg,
-}: RunProgress) {
+function RunHeader({ startedAt, results, currentCat, displayCat, progressMsg }: RunProgress) {
   const t = useTranslate();
 
   function title() {
@@ -74,10 +57,7 @@ function RunHeader({
   }
 
   return (
-    <HudPanel
-      corners="cyan"
-      label={`${t("running.label")} · ${stagePosition(displayCat ?? STAGE_ORDER[0])}`}
-    >
+    <HudPanel corners="cyan" label={`${t("running.label")} · ${stagePosition(displayCat ?? STAGE_ORDER[0])}`}>
       <div className="flex flex-col gap-4 sm:flex-row sm:items-center sm:gap-8">
         <div className="flex min-w-0 flex-1 items-center gap-3">
           <span className="grid size-11 shrink-0 place-items-center rounded-md border border-neon-cyan/25 bg-neon-cyan/10">
@@ -89,10 +69,7 @@ function RunHeader({
             <h3 aria-live="polite" className="font-bold text-xl tracking-tight">
               {title()}
             </h3>
-            <p
-              title={progressMsg}
-              className="caps truncate text-caption text-ink-400 tracking-wider"
-            >
+            <p title={progressMsg} className="caps truncate text-caption text-ink-400 tracking-wider">
               {progressMsg || "—"}
             </p>
           </div>
@@ -115,17 +92,10 @@ function ElapsedFigure({ startedAt }: { startedAt: number }) {
   const t = useTranslate();
   const [elapsed, setElapsed] = useState(() => Date.now() - startedAt);
   useEffect(() => {
-    const ticker = setInterval(
-      () => setElapsed(Date.now() - startedAt),
-      TICK_MS,
-    );
+    const ticker = setInterval(() => setElapsed(Date.now() - startedAt), TICK_MS);
     return () => clearInterval(ticker);
   }, [startedAt]);
   return (
-    <StatFigure
-      label={t("running.elapsed").toUpperCase()}
-      value={formatDuration(elapsed)}
-      accent="cyan"
-    />
+    <StatFigure label={t("running.elapsed").toUpperCase()} value={formatDuration(elapsed)} accent="cyan" />
   );
 }

@@ -1,7 +1,4 @@
-import type {
-  BenchmarkCategory,
-  BenchmarkResult,
-} from "../../engine/session.ts";
+import type { BenchmarkCategory, BenchmarkResult } from "../../engine/session.ts";
 import { useTranslate } from "../../i18n/I18nProvider.tsx";
 import { mergeClassNames } from "../../ui/class-names.ts";
 import { Dot } from "../../ui/Dot.tsx";
@@ -34,10 +31,8 @@ export function StageFrame({ category, active, result }: StageFrameProps) {
           finalValue={result?.subScores?.[0]?.value}
           {...(category === "disk" && diskFigures(active, result))}
         />
-
         <p className="panel-overlay caps absolute top-3 left-3 px-2.5 py-1 font-bold">
-          {name}{" "}
-          <span className="text-neon-cyan">· {category.toUpperCase()}</span>
+          {name} <span className="text-neon-cyan">· {category.toUpperCase()}</span>
         </p>
         {active && (
           <p className="panel-overlay caps absolute right-3 flex items-center gap-1.5 border-neon-cyan/50 px-2.5 py-1 text-neon-cyan max-sm:bottom-3 sm:top-3">
@@ -53,7 +48,6 @@ export function StageFrame({ category, active, result }: StageFrameProps) {
 
 function diskFigures(active: boolean, result?: BenchmarkResult) {
   if (!result) return { progress: active ? 0.5 : 0 };
-  const rateOf = (word: string) =>
-    result.subScores?.find(({ label }) => label.includes(word))?.value;
+  const rateOf = (word: string) => result.subScores?.find(({ label }) => label.includes(word))?.value;
   return { progress: 1, readMBps: rateOf("read"), writeMBps: rateOf("write") };
 }

@@ -19,19 +19,11 @@ export function StageStatusTile({ cat, running, score }: StageStatusTileProps) {
   function status() {
     if (done) {
       const mark = <Check size={13} className="text-neon-lime" />;
-      return {
-        mark,
-        figure: score.toLocaleString(),
-        caption: t("stage.status.pts"),
-      };
+      return { mark, figure: score.toLocaleString(), caption: t("stage.status.pts") };
     }
     if (running) {
       const mark = <Dot className={`size-2 ${stageLook(cat).tint}`} />;
-      return {
-        mark,
-        figure: "…",
-        caption: t("stage.status.run_short").toUpperCase(),
-      };
+      return { mark, figure: "…", caption: t("stage.status.run_short").toUpperCase() };
     }
     const mark = <CircleDashed size={13} className="text-ink-500" />;
     return { mark, figure: "—", caption: t("stage.status.wait").toUpperCase() };
@@ -51,12 +43,7 @@ export function StageStatusTile({ cat, running, score }: StageStatusTileProps) {
         {t(`stage.${cat}.name`)}
         {mark}
       </p>
-      <p
-        className={mergeClassNames(
-          "figure mt-1 font-bold text-xl",
-          !done && !running && "text-ink-400",
-        )}
-      >
+      <p className={mergeClassNames("figure mt-1 font-bold text-xl", !done && !running && "text-ink-400")}>
         {figure}
       </p>
       <p className="caps text-ink-400">{caption}</p>

@@ -18,9 +18,7 @@ export function createFrameMonitor() {
   const kept = createRateWindow(KEPT_FRAMES);
 
   /** Returns what to call on every frame; it gives new figures whenever a refresh is due. */
-  function resume(
-    now: number,
-  ): (timestamp: number) => MonitorStats | undefined {
+  function resume(now: number): (timestamp: number) => MonitorStats | undefined {
     let previousFrame = now;
     let lastRefresh = now;
     let frames = 0;

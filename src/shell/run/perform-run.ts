@@ -1,10 +1,6 @@
 import type { SystemInfo } from "../../contract/system-info.ts";
 import { planStages, runBenchmarkSuite } from "../../engine/runner.ts";
-import type {
-  BenchmarkCategory,
-  BenchmarkResult,
-  BenchmarkSession,
-} from "../../engine/session.ts";
+import type { BenchmarkCategory, BenchmarkResult, BenchmarkSession } from "../../engine/session.ts";
 import { loadShowcase } from "../../visualizers/showcase/load-showcase.ts";
 import type { RunEvent } from "./run-state.ts";
 
@@ -32,12 +28,10 @@ export async function performRun({
   return runBenchmarkSuite(system, {
     categories,
     gpuCanvas,
-    onProgress: (category, message) =>
-      report({ type: "progressed", category, message }),
+    onProgress: (category, message) => report({ type: "progressed", category, message }),
     onResult(result) {
       report({ type: "stage-finished", result });
-      if (hasMeasured(result))
-        return wait(result.category === "gpu" ? GPU_HOLD_MS : HOLD_MS);
+      if (hasMeasured(result)) return wait(result.category === "gpu" ? GPU_HOLD_MS : HOLD_MS);
     },
   });
 }

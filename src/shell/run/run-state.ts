@@ -1,8 +1,4 @@
-import type {
-  BenchmarkCategory,
-  BenchmarkResult,
-  BenchmarkSession,
-} from "../../engine/session.ts";
+import type { BenchmarkCategory, BenchmarkResult, BenchmarkSession } from "../../engine/session.ts";
 
 export interface RunProgress {
   startedAt: number;
@@ -31,20 +27,10 @@ export type RunEvent =
 export function reduceRun(state: RunState, event: RunEvent): RunState {
   switch (event.type) {
     case "started":
-      return {
-        phase: "running",
-        startedAt: event.at,
-        results: {},
-        progressMsg: "",
-      };
+      return { phase: "running", startedAt: event.at, results: {}, progressMsg: "" };
     case "progressed":
       if (state.phase !== "running") return state;
-      return {
-        ...state,
-        currentCat: event.category,
-        displayCat: event.category,
-        progressMsg: event.message,
-      };
+      return { ...state, currentCat: event.category, displayCat: event.category, progressMsg: event.message };
     case "stage-finished":
       if (state.phase !== "running") return state;
       return {

@@ -2,10 +2,7 @@ import { type RefObject, useEffect, useReducer, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { failureMessage } from "../../contract/failure.ts";
 import type { SystemInfo } from "../../contract/system-info.ts";
-import type {
-  BenchmarkCategory,
-  BenchmarkSession,
-} from "../../engine/session.ts";
+import type { BenchmarkCategory, BenchmarkSession } from "../../engine/session.ts";
 import { getSystemInfo } from "../../engine/system/probe.ts";
 import { saveSession } from "../../history/session-store.ts";
 import { useTranslate } from "../../i18n/I18nProvider.tsx";
@@ -15,9 +12,7 @@ import { type RunEvent, reduceRun } from "./run-state.ts";
 const TOAST_MS = 2400;
 
 /** Owns the run in progress, from the start request to the saved session and its notice. */
-export function useBenchmarkRun(
-  gpuCanvasRef: RefObject<HTMLCanvasElement | null>,
-) {
+export function useBenchmarkRun(gpuCanvasRef: RefObject<HTMLCanvasElement | null>) {
   const [run, dispatch] = useReducer(reduceRun, { phase: "idle" });
   const [system, setSystem] = useState<SystemInfo>();
   const [toast, setToast] = useState<string>();

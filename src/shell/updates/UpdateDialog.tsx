@@ -16,13 +16,7 @@ interface UpdateDialogProps {
   onDownloadPage: () => void;
 }
 
-export function UpdateDialog({
-  state,
-  onClose,
-  onInstall,
-  onLater,
-  onDownloadPage,
-}: UpdateDialogProps) {
+export function UpdateDialog({ state, onClose, onInstall, onLater, onDownloadPage }: UpdateDialogProps) {
   const t = useTranslate();
   const { kind } = state;
   const { title, body } = describe(state, t);
@@ -60,52 +54,28 @@ export function UpdateDialog({
         </>
       }
     >
-      {body && (
-        <div className="wrap-break-word p-4 text-ink-300 text-sm leading-relaxed sm:p-5">
-          {body}
-        </div>
-      )}
+      {body && <div className="wrap-break-word p-4 text-ink-300 text-sm leading-relaxed sm:p-5">{body}</div>}
     </Dialog>
   );
 }
 
-function describe(
-  state: PendingUpdate,
-  t: Translate,
-): { title: string; body?: ReactNode } {
+function describe(state: PendingUpdate, t: Translate): { title: string; body?: ReactNode } {
   switch (state.kind) {
     case "available":
       return {
         title: t("update.available.title", { v: state.version }),
-        body: (
-          <p>
-            {t("update.available.desc", {
-              v: APP_VERSION,
-              latest: state.version,
-            })}
-          </p>
-        ),
+        body: <p>{t("update.available.desc", { v: APP_VERSION, latest: state.version })}</p>,
       };
     case "downloading":
-      return {
-        title: t("update.downloading.title"),
-        body: <DownloadProgress {...state} />,
-      };
+      return { title: t("update.downloading.title"), body: <DownloadProgress {...state} /> };
     case "ready":
-      return {
-        title: t("update.ready.title", { v: state.version }),
-        body: <p>{t("update.ready.desc")}</p>,
-      };
+      return { title: t("update.ready.title", { v: state.version }), body: <p>{t("update.ready.desc")}</p> };
     case "error":
       return { title: t("update.error") };
   }
 }
 
-function DownloadProgress({
-  percent,
-  transferred,
-  total,
-}: Extract<PendingUpdate, { kind: "downloading" }>) {
+function DownloadProgress({ percent, transferred, total }: Extract<PendingUpdate, { kind: "downloading" }>) {
   const t = useTranslate();
   return (
     <>

@@ -3,11 +3,7 @@ import { DOWNLOAD_URL } from "../../contract/download-site.ts";
 import { getBridge } from "../../engine/host-bridge.ts";
 import { UpdateDialog } from "./UpdateDialog.tsx";
 import { UpdatePill } from "./UpdatePill.tsx";
-import {
-  isPending,
-  stateFromStatus,
-  type UpdateState,
-} from "./update-state.ts";
+import { isPending, stateFromStatus, type UpdateState } from "./update-state.ts";
 import { pollLatestVersion } from "./version-poll.ts";
 
 export function UpdateIndicator() {
@@ -30,9 +26,7 @@ export function UpdateIndicator() {
     if (reply?.status === "error") setState({ kind: "error" });
     // A build that can't update itself answers with no information, and no status follows.
     else if (!reply?.updateInfo)
-      setState((current) =>
-        current.kind === "checking" ? { kind: "idle" } : current,
-      );
+      setState((current) => (current.kind === "checking" ? { kind: "idle" } : current));
   }
 
   function onPillClick() {

@@ -12,13 +12,7 @@ const TONES = {
   warn: "border-neon-amber/40 bg-neon-amber/10 text-neon-amber",
 };
 
-export function UpdatePill({
-  state,
-  onClick,
-}: {
-  state: UpdateState;
-  onClick: () => void;
-}) {
+export function UpdatePill({ state, onClick }: { state: UpdateState; onClick: () => void }) {
   const t = useTranslate();
   const { text, tone, icon } = describe(state, t);
   return (
@@ -28,10 +22,7 @@ export function UpdatePill({
       onClick={onClick}
       className={`caps flex h-7 items-center gap-1.5 rounded-full border px-2.5 tracking-wide transition-colors ${TONES[tone]}`}
     >
-      <Dot
-        still
-        className={mergeClassNames(tone === "accent" && "shadow-[0_0_6px]")}
-      />
+      <Dot still className={mergeClassNames(tone === "accent" && "shadow-[0_0_6px]")} />
       {icon}
       {text}
     </button>
@@ -48,11 +39,7 @@ function describe(
     case "checking":
       return { text: t("update.checking"), tone: "muted" };
     case "up-to-date":
-      return {
-        text: t("update.uptodate"),
-        tone: "muted",
-        icon: <Check size={10} />,
-      };
+      return { text: t("update.uptodate"), tone: "muted", icon: <Check size={10} /> };
     case "available":
       return {
         text: t("update.available", { v: state.version }),
@@ -66,11 +53,7 @@ function describe(
         icon: <RefreshCw size={10} className="animate-spin" />,
       };
     case "ready":
-      return {
-        text: t("update.ready"),
-        tone: "accent",
-        icon: <CircleArrowUp size={10} />,
-      };
+      return { text: t("update.ready"), tone: "accent", icon: <CircleArrowUp size={10} /> };
     case "error":
       return { text: t("update.error"), tone: "warn" };
   }

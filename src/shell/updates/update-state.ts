@@ -7,24 +7,14 @@ export type PendingUpdate =
   | { kind: "ready"; version: string }
   | { kind: "error" };
 
-export type UpdateState =
-  | { kind: "idle" }
-  | { kind: "checking" }
-  | { kind: "up-to-date" }
-  | PendingUpdate;
+export type UpdateState = { kind: "idle" } | { kind: "checking" } | { kind: "up-to-date" } | PendingUpdate;
 
 export function isPending(state: UpdateState): state is PendingUpdate {
-  return (
-    state.kind !== "idle" &&
-    state.kind !== "checking" &&
-    state.kind !== "up-to-date"
-  );
+  return state.kind !== "idle" && state.kind !== "checking" && state.kind !== "up-to-date";
 }
 
 /** Gives nothing for a status that this version of the page does not know. */
-export function stateFromStatus(
-  payload: UpdateStatus,
-): UpdateState | undefined {
+export function stateFromStatus(payload: UpdateStatus): UpdateState | undefined {
   switch (payload.status) {
     case "checking":
     case "up-to-date":

@@ -8,9 +8,7 @@ interface LatestVersionFile {
 }
 
 /** The web build's way of learning about updates: now and every hour, until the returned function is called. */
-export function pollLatestVersion(
-  onState: (state: UpdateState) => void,
-): () => void {
+export function pollLatestVersion(onState: (state: UpdateState) => void): () => void {
   let stopped = false;
 
   async function poll() {
@@ -18,9 +16,7 @@ export function pollLatestVersion(
     const version = await fetchLatestVersion().catch(() => undefined);
     if (stopped || !version) return;
     onState(
-      compareVersions(APP_VERSION, version) < 0
-        ? { kind: "available", version }
-        : { kind: "up-to-date" },
+      compareVersions(APP_VERSION, version) < 0 ? { kind: "available", version } : { kind: "up-to-date" },
     );
   }
 
@@ -33,15 +29,13 @@ export function pollLatestVersion(
 }
 
 async function fetchLatestVersion(): Promise<string | undefined> {
-  const response = await fetch(`/latest.json?ts=${Date.now()}`, {
-    cache: "no-store",
-  });
+  const response = await fetch(`/latest.json?ts=${Date.now()}`, { cache: "no-store" });
   if (!response.ok) return undefined;
   const { version }: LatestVersionFile = await response.json();
   return version ? String(version) : undefined;
 }
 
-/** Negative when `left` is older. A piece such as "2-beta" gives NaN, so a pre-release never counts as newer. */
+/** Negative when `left` is older. A piece such as "2-beta" gives NaN, which never counts as newer. */
 export function compareVersions(left: string, right: string): number {
   const [lefts, rights] = [left.split("."), right.split(".")];
   for (let i = 0; i < Math.max(lefts.length, rights.length); i++) {

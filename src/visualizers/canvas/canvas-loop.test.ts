@@ -8,8 +8,7 @@ function startLoop(size: string, units?: Painter["units"]) {
   const stop = startCanvasLoop(canvas, {
     trail: "black",
     units,
-    paint: (context, area) =>
-      painted.push({ ...area, scale: context.getTransform().a }),
+    paint: (context, area) => painted.push({ ...area, scale: context.getTransform().a }),
   });
   onTestFinished(() => {
     stop?.();
@@ -19,18 +18,8 @@ function startLoop(size: string, units?: Painter["units"]) {
 }
 
 test.each([
-  [
-    "css",
-    "width: 101px; height: 50px",
-    [202, 100],
-    { width: 101, height: 50, scale: 2 },
-  ],
-  [
-    "backing",
-    "width: 101px; height: 50px",
-    [151, 75],
-    { width: 151, height: 75, scale: 1, ratio: 1.5 },
-  ],
+  ["css", "width: 101px; height: 50px", [202, 100], { width: 101, height: 50, scale: 2 }],
+  ["backing", "width: 101px; height: 50px", [151, 75], { width: 151, height: 75, scale: 1, ratio: 1.5 }],
   ["css", "width: 0; height: 0", [1, 1], { width: 0.5 }],
   ["backing", "width: 0; height: 0", [2, 2], { width: 2 }],
 ] as const)(

@@ -26,14 +26,11 @@ const UNITS = {
   backing: { maxRatio: 1.5, minSide: 2, scaled: false },
 };
 
-/** At the full rate, a view drawn in software took 13 % off the multi-core figure and 15 % off the AI figure. */
+/** At the full rate, drawing in software took 13 % off the multi-core figure and 15 % off the AI one. */
 const FRAMES_PER_YIELDING_PAINT = 4;
 
 /** Keeps the canvas sized to its layout and paints it on every frame, until the returned function is called. */
-export function startCanvasLoop(
-  canvas: HTMLCanvasElement,
-  painter: Painter,
-): (() => void) | undefined {
+export function startCanvasLoop(canvas: HTMLCanvasElement, painter: Painter): (() => void) | undefined {
   // Opaque, so that the browser need not draw whatever lies behind the view on every frame.
   const context = canvas.getContext("2d", { alpha: false });
   if (!context) return;
@@ -41,8 +38,7 @@ export function startCanvasLoop(
   const { maxRatio, minSide, scaled } = UNITS[painter.units ?? "css"];
   const ratio = cappedPixelRatio(maxRatio);
   const scale = scaled ? ratio : 1;
-  const framesPerPaint =
-    painter.yieldsToStage && drawsInSoftware() ? FRAMES_PER_YIELDING_PAINT : 1;
+  const framesPerPaint = painter.yieldsToStage && drawsInSoftware() ? FRAMES_PER_YIELDING_PAINT : 1;
   let frame = 0;
 
   return animateSurface(canvas, {
@@ -53,11 +49,7 @@ export function startCanvasLoop(
     },
     onFrame() {
       if (frame++ % framesPerPaint !== 0) return;
-      const area = {
-        width: canvas.width / scale,
-        height: canvas.height / scale,
-        ratio,
-      };
+      const area = { width: canvas.width / scale, height: canvas.height / scale, ratio };
       context.fillStyle = painter.trail;
       context.fillRect(0, 0, area.width, area.height);
       painter.paint(context, area);

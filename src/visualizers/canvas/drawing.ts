@@ -12,11 +12,7 @@ export interface Glow {
 }
 
 /** The glow ends with `draw`, so that it reaches no later shape. */
-export function withGlow(
-  context: Context,
-  glow: Glow | false,
-  draw: () => void,
-): void {
+export function withGlow(context: Context, glow: Glow | false, draw: () => void): void {
   if (glow) {
     context.shadowColor = glow.colour;
     context.shadowBlur = glow.blur;
@@ -25,25 +21,14 @@ export function withGlow(
   context.shadowBlur = 0;
 }
 
-export function strokeLine(
-  context: Context,
-  fromX: number,
-  fromY: number,
-  toX: number,
-  toY: number,
-): void {
+export function strokeLine(context: Context, fromX: number, fromY: number, toX: number, toY: number): void {
   context.beginPath();
   context.moveTo(fromX, fromY);
   context.lineTo(toX, toY);
   context.stroke();
 }
 
-export function fillCircle(
-  context: Context,
-  x: number,
-  y: number,
-  radius: number,
-): void {
+export function fillCircle(context: Context, x: number, y: number, radius: number): void {
   context.beginPath();
   context.arc(x, y, radius, 0, 2 * Math.PI);
   context.fill();

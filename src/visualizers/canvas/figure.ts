@@ -8,17 +8,10 @@ export interface TextStyle {
   glows?: boolean;
 }
 
-export const CAPTION_STYLE: TextStyle = {
-  font: `11px ${SANS_FACE}`,
-  colour: "#727d92",
-};
+export const CAPTION_STYLE: TextStyle = { font: `11px ${SANS_FACE}`, colour: "#727d92" };
 
 export function figureStyle(sizePx: number, active: boolean): TextStyle {
-  return {
-    font: `bold ${sizePx}px ${MONO_FACE}`,
-    colour: active ? "#dceaff" : "#a3adbe",
-    glows: active,
-  };
+  return { font: `bold ${sizePx}px ${MONO_FACE}`, colour: active ? "#dceaff" : "#a3adbe", glows: active };
 }
 
 /** Draws a line of text centred on the area, `offsetY` below its middle. */
@@ -33,13 +26,9 @@ export function drawCentredText(
   context.fillStyle = style.colour;
   context.textAlign = "center";
   context.textBaseline = "middle";
-  withGlow(
-    context,
-    style.glows === true && { colour: "#3a7eff", blur: 18 },
-    () => {
-      context.fillText(text, area.width / 2, area.height / 2 + offsetY);
-    },
-  );
+  withGlow(context, style.glows === true && { colour: "#3a7eff", blur: 18 }, () => {
+    context.fillText(text, area.width / 2, area.height / 2 + offsetY);
+  });
 }
 
 /**

@@ -1,7 +1,6 @@
 import { readGpuInfo } from "../../engine/system/gpu-info.ts";
 
-const SOFTWARE_RENDERERS =
-  /SwiftShader|llvmpipe|softpipe|Basic Render|No WebGL/i;
+const SOFTWARE_RENDERERS = /SwiftShader|llvmpipe|softpipe|Basic Render|No WebGL/i;
 
 let answer: boolean | undefined;
 

@@ -18,14 +18,11 @@ const GLOW_LEVEL = 0.6;
 export function cpuGrid(props: VisualizerProps): Painter {
   const { active, finalValue } = props;
   const nextFigure = createFigureSource(props, 50_000_000);
-  const cells = Array.from(
-    { length: CPU_GRID_COLS * CPU_GRID_ROWS },
-    (_, index) => ({
-      column: index % CPU_GRID_COLS,
-      row: Math.floor(index / CPU_GRID_COLS),
-      level: 0,
-    }),
-  );
+  const cells = Array.from({ length: CPU_GRID_COLS * CPU_GRID_ROWS }, (_, index) => ({
+    column: index % CPU_GRID_COLS,
+    row: Math.floor(index / CPU_GRID_COLS),
+    level: 0,
+  }));
 
   return {
     trail: "rgba(10, 13, 19, 0.18)",
@@ -36,35 +33,16 @@ export function cpuGrid(props: VisualizerProps): Painter {
       const side = Math.min(pitchX, pitchY) - 2 * INSET;
       for (const cell of cells) {
         if (active) cell.level += (Math.random() - cell.level) * 0.35;
-        drawCell(
-          context,
-          cell.column * pitchX + INSET,
-          cell.row * pitchY + INSET,
-          side,
-          cell.level,
-        );
+        drawCell(context, cell.column * pitchX + INSET, cell.row * pitchY + INSET, side, cell.level);
       }
 
-      drawCentredText(
-        context,
-        area,
-        formatOperations(nextFigure()),
-        -6,
-        figureStyle(36, active),
-      );
-      if (active || finalValue)
-        drawCentredText(context, area, "ops/s", 22, CAPTION_STYLE);
+      drawCentredText(context, area, formatOperations(nextFigure()), -6, figureStyle(36, active));
+      if (active || finalValue) drawCentredText(context, area, "ops/s", 22, CAPTION_STYLE);
     },
   };
 }
 
-function drawCell(
-  context: Context,
-  x: number,
-  y: number,
-  side: number,
-  level: number,
-) {
+function drawCell(context: Context, x: number, y: number, side: number, level: number) {
   context.fillStyle = "#1f2531";
   context.fillRect(x, y, side, side);
 
@@ -77,8 +55,6 @@ function drawCell(
 
   if (level > GLOW_LEVEL) {
     context.fillStyle = "rgba(58, 126, 255, 0.25)";
-    withGlow(context, { colour: "#3a7eff", blur: 12 }, () =>
-      context.fillRect(x, y, side, side),
-    );
+    withGlow(context, { colour: "#3a7eff", blur: 12 }, () => context.fillRect(x, y, side, side));
   }
 }

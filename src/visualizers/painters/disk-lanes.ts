@@ -33,10 +33,8 @@ export function diskLanes(props: DiskVisualizerProps): Painter {
     trail: "rgba(10, 13, 19, 0.18)",
     paint(context, area) {
       const laneWidth = area.width - 2 * MARGIN;
-      const laneTop = (lane: number) =>
-        area.height / 2 + (lane - LANE_COUNT / 2) * LANE_PITCH;
-      for (let lane = 0; lane < LANE_COUNT; lane++)
-        drawLane(context, laneTop(lane), laneWidth, progress);
+      const laneTop = (lane: number) => area.height / 2 + (lane - LANE_COUNT / 2) * LANE_PITCH;
+      for (let lane = 0; lane < LANE_COUNT; lane++) drawLane(context, laneTop(lane), laneWidth, progress);
 
       context.fillStyle = `rgba(94, 154, 255, ${active ? 0.85 : 0.25})`;
       withGlow(context, active && { colour: "#5e9aff", blur: 5 }, () => {
@@ -52,41 +50,21 @@ export function diskLanes(props: DiskVisualizerProps): Painter {
         }
       });
 
-      if (!active)
-        drawCentredText(context, area, formatRates(props), 22, RATES_STYLE);
-      drawCentredText(
-        context,
-        area,
-        formatThroughput(nextFigure()),
-        -18,
-        figureStyle(38, active),
-      );
+      if (!active) drawCentredText(context, area, formatRates(props), 22, RATES_STYLE);
+      drawCentredText(context, area, formatThroughput(nextFigure()), -18, figureStyle(38, active));
       if (active)
-        drawCentredText(
-          context,
-          area,
-          `${Math.round(progress * 100)}% · streaming`,
-          18,
-          CAPTION_STYLE,
-        );
+        drawCentredText(context, area, `${Math.round(progress * 100)}% · streaming`, 18, CAPTION_STYLE);
     },
   };
 }
 
 function formatRates({ writeMBps, readMBps }: DiskVisualizerProps): string {
   return Object.entries({ W: writeMBps, R: readMBps })
-    .flatMap(([letter, rate]) =>
-      rate === undefined ? [] : `${letter} ${formatThroughput(rate)}`,
-    )
+    .flatMap(([letter, rate]) => (rate === undefined ? [] : `${letter} ${formatThroughput(rate)}`))
     .join("  ·  ");
 }
 
-function drawLane(
-  context: Context,
-  top: number,
-  width: number,
-  progress: number,
-) {
+function drawLane(context: Context, top: number, width: number, progress: number) {
   context.fillStyle = "rgba(31, 37, 49, 0.6)";
   context.fillRect(MARGIN, top, width, LANE_HEIGHT);
   context.strokeStyle = "rgba(58, 126, 255, 0.15)";

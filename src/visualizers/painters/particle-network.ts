@@ -36,8 +36,7 @@ export function particleNetwork(active: boolean): Painter {
 
       drawLinks(context, area, nodes, active ? 0.5 : 0.18);
       context.fillStyle = active ? "#5ec3ff" : "#3a7eff";
-      for (const { x, y } of nodes)
-        fillCircle(context, x * area.width, y * area.height, 1.5 * area.ratio);
+      for (const { x, y } of nodes) fillCircle(context, x * area.width, y * area.height, 1.5 * area.ratio);
     },
   };
 }
@@ -47,12 +46,7 @@ function wrap(fraction: number): number {
   return fraction > 1 ? 0 : fraction;
 }
 
-function drawLinks(
-  context: Context,
-  { width, height, ratio }: Area,
-  nodes: NetworkNode[],
-  strength: number,
-) {
+function drawLinks(context: Context, { width, height, ratio }: Area, nodes: NetworkNode[], strength: number) {
   context.lineWidth = 0.6 * ratio;
   nodes.forEach((a, i) => {
     for (let j = i + 1; j < nodes.length; j++) {

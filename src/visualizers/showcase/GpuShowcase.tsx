@@ -14,10 +14,7 @@ export function GpuShowcase({ finalValue }: { finalValue?: number }) {
     loadShowcase().then((showcase) => {
       if (removed || !containerRef.current) return;
       const graph = graphRef.current?.getContext("2d") ?? null;
-      stop = showcase?.startShowcase(containerRef.current, {
-        graph,
-        awaitsMeasurement,
-      });
+      stop = showcase?.startShowcase(containerRef.current, { graph, awaitsMeasurement });
       setUnavailable(!stop);
     });
     return () => {
@@ -33,12 +30,7 @@ export function GpuShowcase({ finalValue }: { finalValue?: number }) {
         hidden={unavailable}
         className="panel-overlay absolute top-3 right-3 w-32 p-1.5 backdrop-blur-xs sm:w-44"
       >
-        <canvas
-          ref={graphRef}
-          width={HUD_WIDTH}
-          height={HUD_HEIGHT}
-          className="block w-full"
-        />
+        <canvas ref={graphRef} width={HUD_WIDTH} height={HUD_HEIGHT} className="block w-full" />
         <p className="caps flex justify-between text-[0.5rem] text-ink-400 leading-3">
           <span>FPS</span>
           <span>frame ms</span>
@@ -46,11 +38,7 @@ export function GpuShowcase({ finalValue }: { finalValue?: number }) {
       </div>
       {finalValue !== undefined && (
         <p className="panel-overlay absolute bottom-3 left-1/2 -translate-x-1/2 whitespace-nowrap rounded-full px-4 py-1.5 text-ink-300 text-xs">
-          Avg{" "}
-          <span className="figure font-bold text-onyr-100 text-sm">
-            {finalValue.toFixed(1)}
-          </span>{" "}
-          FPS
+          Avg <span className="figure font-bold text-onyr-100 text-sm">{finalValue.toFixed(1)}</span> FPS
         </p>
       )}
     </div>

@@ -5,11 +5,7 @@ import type { FrameStats } from "./frame-statistics.ts";
 export const HUD_WIDTH = 176;
 export const HUD_HEIGHT = 64;
 
-const BAR_COLOURS: Record<FrameRateGrade, string> = {
-  smooth: "#34d399",
-  fair: "#fbbf24",
-  poor: "#f87171",
-};
+const BAR_COLOURS: Record<FrameRateGrade, string> = { smooth: "#34d399", fair: "#fbbf24", poor: "#f87171" };
 
 /** One bar for each recent frame, with the current figures written over them. */
 export function drawFrameHud(
@@ -25,27 +21,12 @@ export function drawFrameHud(
   rates.forEach((rate, i) => {
     const height = (rate / fullScale) * HUD_HEIGHT;
     context.fillStyle = BAR_COLOURS[gradeFrameRate(rate)];
-    context.fillRect(
-      2 + i * slot,
-      HUD_HEIGHT - height,
-      Math.max(1, slot - 0.5),
-      height,
-    );
+    context.fillRect(2 + i * slot, HUD_HEIGHT - height, Math.max(1, slot - 0.5), height);
   });
 
   // A dark outline keeps the texts readable where they cross the bars.
-  Object.assign(context, {
-    strokeStyle: "#0a0d13",
-    lineWidth: 3,
-    lineJoin: "round",
-  });
-  const write = (
-    text: string,
-    font: string,
-    colour: string,
-    x: number,
-    y: number,
-  ) => {
+  Object.assign(context, { strokeStyle: "#0a0d13", lineWidth: 3, lineJoin: "round" });
+  const write = (text: string, font: string, colour: string, x: number, y: number) => {
     context.font = `${font} ${MONO_FACE}`;
     context.fillStyle = colour;
     context.strokeText(text, x, y);

@@ -22,12 +22,7 @@ export function createLights(): Light[] {
   key.shadow.bias = -0.0005;
   // Spreads the filter's samples, which softens the shadows' edges.
   key.shadow.radius = 3;
-  Object.assign(key.shadow.camera, {
-    left: -15,
-    right: 15,
-    top: 15,
-    bottom: -15,
-  });
+  Object.assign(key.shadow.camera, { left: -15, right: 15, top: 15, bottom: -15 });
 
   return [
     key,
@@ -53,8 +48,7 @@ export function createEnvironment(renderer: WebGLRenderer): WebGLRenderTarget {
 
   const generator = new PMREMGenerator(renderer);
   const environment = generator.fromScene(surroundings, 0.04);
-  for (const resource of [generator, dome.geometry, dome.material])
-    resource.dispose();
+  for (const resource of [generator, dome.geometry, dome.material]) resource.dispose();
   return environment;
 }
 

@@ -6,20 +6,10 @@ import { UnrealBloomPass } from "three/addons/postprocessing/UnrealBloomPass.js"
 
 const BLOOM = { strength: 0.55, radius: 0.7, threshold: 0.85 };
 
-export function createPostProcessing(
-  renderer: WebGLRenderer,
-  scene: Scene,
-  camera: Camera,
-) {
-  const bloom = new UnrealBloomPass(
-    new Vector2(1, 1),
-    BLOOM.strength,
-    BLOOM.radius,
-    BLOOM.threshold,
-  );
+export function createPostProcessing(renderer: WebGLRenderer, scene: Scene, camera: Camera) {
+  const bloom = new UnrealBloomPass(new Vector2(1, 1), BLOOM.strength, BLOOM.radius, BLOOM.threshold);
   const composer = new EffectComposer(renderer);
-  for (const pass of [new RenderPass(scene, camera), bloom, new OutputPass()])
-    composer.addPass(pass);
+  for (const pass of [new RenderPass(scene, camera), bloom, new OutputPass()]) composer.addPass(pass);
 
   return {
     render: () => composer.render(),

@@ -1,12 +1,4 @@
-import {
-  Color,
-  FogExp2,
-  Mesh,
-  PerspectiveCamera,
-  Points,
-  Scene,
-  type WebGLRenderer,
-} from "three";
+import { Color, FogExp2, Mesh, PerspectiveCamera, Points, Scene, type WebGLRenderer } from "three";
 import { createEnvironment, createLights } from "./lighting.ts";
 import { createParticles } from "./particles.ts";
 import { createFloor, createKnot, createShapeGroups } from "./shapes.ts";
@@ -22,13 +14,7 @@ export function createShowcaseScene(renderer: WebGLRenderer) {
   const groups = createShapeGroups();
   const particles = createParticles();
 
-  const scene = new Scene().add(
-    ...lights,
-    createFloor(),
-    ...groups,
-    knot,
-    particles.points,
-  );
+  const scene = new Scene().add(...lights, createFloor(), ...groups, knot, particles.points);
   // The clear colour alone would be brightened a second time by the output pass.
   scene.background = new Color(NIGHT);
   scene.fog = new FogExp2(NIGHT, 0.025);
@@ -36,8 +22,7 @@ export function createShowcaseScene(renderer: WebGLRenderer) {
 
   function advance(seconds: number) {
     knot.rotation.set(0.4 * seconds, 0.6 * seconds, 0);
-    for (const group of groups)
-      group.rotation.set(0.15 * seconds, 0.2 * seconds, 0);
+    for (const group of groups) group.rotation.set(0.15 * seconds, 0.2 * seconds, 0);
     camera.position.set(
       18 * Math.cos(0.1 * seconds),
       5 + 2 * Math.sin(0.2 * seconds),
@@ -53,8 +38,7 @@ export function createShowcaseScene(renderer: WebGLRenderer) {
       object.geometry.dispose();
       object.material.dispose();
     }
-    for (const resource of [...groups, ...lights, environment])
-      resource.dispose();
+    for (const resource of [...groups, ...lights, environment]) resource.dispose();
   }
 
   return { scene, camera, advance, dispose };

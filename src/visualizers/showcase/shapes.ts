@@ -17,11 +17,7 @@ import {
 const SHAPES_PER_GROUP = 600;
 
 export function createFloor(): Mesh {
-  const material = new MeshStandardMaterial({
-    color: 0x0a1228,
-    metalness: 0.6,
-    roughness: 0.3,
-  });
+  const material = new MeshStandardMaterial({ color: 0x0a1228, metalness: 0.6, roughness: 0.3 });
   const floor = new Mesh(new PlaneGeometry(80, 80), material);
   floor.rotation.x = -Math.PI / 2;
   floor.position.y = -3;
@@ -59,11 +55,7 @@ export function createShapeGroups(): InstancedMesh[] {
 }
 
 function createGroup(geometry: BufferGeometry, color: number): InstancedMesh {
-  const material = new MeshStandardMaterial({
-    color,
-    metalness: 0.55,
-    roughness: 0.32,
-  });
+  const material = new MeshStandardMaterial({ color, metalness: 0.55, roughness: 0.32 });
   const group = new InstancedMesh(geometry, material, SHAPES_PER_GROUP);
   group.castShadow = true;
 
@@ -81,17 +73,9 @@ function scatter(shape: Object3D) {
   const distance = 5 + 14 * Math.random() ** 0.6;
   // The arc cosine spreads directions evenly, where a plain angle would crowd the poles.
   const polar = Math.acos(MathUtils.randFloat(-1, 1));
-  shape.position.setFromSphericalCoords(
-    distance,
-    polar,
-    MathUtils.randFloat(0, 2 * Math.PI),
-  );
+  shape.position.setFromSphericalCoords(distance, polar, MathUtils.randFloat(0, 2 * Math.PI));
   shape.position.y *= 0.4;
-  shape.rotation.set(
-    MathUtils.randFloat(0, Math.PI),
-    MathUtils.randFloat(0, Math.PI),
-    0,
-  );
+  shape.rotation.set(MathUtils.randFloat(0, Math.PI), MathUtils.randFloat(0, Math.PI), 0);
   shape.scale.setScalar(MathUtils.randFloat(0.4, 1.3));
   shape.updateMatrix();
 }

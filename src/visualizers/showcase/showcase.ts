@@ -38,8 +38,7 @@ export function startShowcase(
     },
     onFrame(timestamp) {
       // Counted from the first frame: the time from set-up to it is no frame's length.
-      if (statistics)
-        drawFrameHud(graph, statistics.rates, statistics.record(timestamp));
+      if (statistics) drawFrameHud(graph, statistics.rates, statistics.record(timestamp));
       else statistics = createFrameStatistics(timestamp);
       world.advance((timestamp - startedAt) / 1000);
       chain.render();

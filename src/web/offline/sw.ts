@@ -16,11 +16,7 @@ self.addEventListener("fetch", serveRequest);
 /** The first visit fetches its files before this worker sees any request, so they are all stored here. */
 async function precacheShell(): Promise<void> {
   const cache = await caches.open(CACHE);
-  await cache.addAll(
-    [...PRECACHE, ...__BUILD_FILES__].map(
-      (url) => new Request(url, { cache: "no-cache" }),
-    ),
-  );
+  await cache.addAll([...PRECACHE, ...__BUILD_FILES__].map((url) => new Request(url, { cache: "no-cache" })));
   await self.skipWaiting();
 }
 
@@ -33,8 +29,7 @@ async function dropOldCaches(): Promise<void> {
 function serveRequest(event: FetchEvent): void {
   const { method, url, mode, headers } = event.request;
   if (method !== "GET" || new URL(url).origin !== self.location.origin) return;
-  const isPage =
-    mode === "navigate" || headers.get("Accept")?.includes("text/html");
+  const isPage = mode === "navigate" || headers.get("Accept")?.includes("text/html");
   event.respondWith(isPage ? networkFirst(event) : cacheFirst(event));
 }
 
@@ -51,9 +46,7 @@ async function networkFirst(event: FetchEvent): Promise<Response> {
 }
 
 async function cacheFirst(event: FetchEvent): Promise<Response> {
-  return (
-    (await caches.match(event.request, BY_ADDRESS)) ?? fetchAndStore(event)
-  );
+  return (await caches.match(event.request, BY_ADDRESS)) ?? fetchAndStore(event);
 }
 
 /** An error is passed on but never stored, or one bad answer would spoil the offline copy. */
@@ -61,9 +54,7 @@ async function fetchAndStore(event: FetchEvent): Promise<Response> {
   const response = await fetch(event.request);
   if (response.status === 200) {
     const copy = response.clone();
-    const storing = caches
-      .open(CACHE)
-      .then((cache) => cache.put(event.request, copy));
+    const storing = caches.open(CACHE).then((cache) => cache.put(event.request, copy));
     // The page has its answer either way.
     event.waitUntil(storing.catch(() => {}));
   }

@@ -28,12 +28,10 @@ export function watchContextLoss(): AbortSignal {
   const loss = new AbortController();
   const backend = tf.backend();
   if (backend instanceof MathBackendWebGL) {
-    backend
-      .getGPGPUContext()
-      .gl.canvas.addEventListener("webglcontextlost", () => {
-        loss.abort(new Error("WebGL context lost"));
-        if (tf.findBackend("webgl") === backend) replaceBackend(backend);
-      });
+    backend.getGPGPUContext().gl.canvas.addEventListener("webglcontextlost", () => {
+      loss.abort(new Error("WebGL context lost"));
+      if (tf.findBackend("webgl") === backend) replaceBackend(backend);
+    });
   }
   return loss.signal;
 }
@@ -47,16 +45,11 @@ function replaceBackend(dead: MathBackendWebGL): void {
 }
 
 /** Settles like `work`, or fails as soon as the context is lost. */
-export function unlessLost<T>(
-  contextLoss: AbortSignal,
-  work: Promise<T>,
-): Promise<T> {
+export function unlessLost<T>(contextLoss: AbortSignal, work: Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     const fail = () => reject(contextLoss.reason);
     contextLoss.addEventListener("abort", fail);
-    work
-      .then(resolve, reject)
-      .finally(() => contextLoss.removeEventListener("abort", fail));
+    work.then(resolve, reject).finally(() => contextLoss.removeEventListener("abort", fail));
     if (contextLoss.aborted) fail();
   });
 }

@@ -14,18 +14,13 @@ export interface InferenceTimes {
   wallMs: number;
 }
 
-export async function measureInference(
-  model: AiModel,
-  progress?: Progress,
-): Promise<InferenceTimes> {
+export async function measureInference(model: AiModel, progress?: Progress): Promise<InferenceTimes> {
   progress?.("Warming up model...");
   // The CPU backend never yields, so this may be the screen's only chance to show the stage.
   await nextPaint();
   await classifyAndRelease(model, makeSyntheticImage(), AI_WARMUP_RUNS);
 
-  progress?.(
-    `Running ${AI_MEASURE_RUNS} inferences on ${model.aiBackend.toUpperCase()}...`,
-  );
+  progress?.(`Running ${AI_MEASURE_RUNS} inferences on ${model.aiBackend.toUpperCase()}...`);
   const latenciesMs: number[] = [];
   const loopStart = performance.now();
   for (let done = 1; done <= AI_MEASURE_RUNS; done++) {
@@ -42,11 +37,7 @@ export async function measureInference(
   return { latenciesMs, wallMs: performance.now() - loopStart };
 }
 
-async function classifyAndRelease(
-  model: AiModel,
-  image: Tensor3D,
-  times: number,
-): Promise<void> {
+async function classifyAndRelease(model: AiModel, image: Tensor3D, times: number): Promise<void> {
   try {
     for (let run = 0; run < times; run++) await model.classify(image);
   } finally {

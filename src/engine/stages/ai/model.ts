@@ -1,12 +1,7 @@
 import type { Tensor3D } from "@tensorflow/tfjs-core";
 import { load } from "@tensorflow-models/mobilenet";
 import type { Progress } from "../stage-runner.ts";
-import {
-  type AiBackend,
-  selectBackend,
-  unlessLost,
-  watchContextLoss,
-} from "./backend.ts";
+import { type AiBackend, selectBackend, unlessLost, watchContextLoss } from "./backend.ts";
 
 export interface AiModel {
   aiBackend: AiBackend;
@@ -34,9 +29,6 @@ export async function loadAiModel(progress?: Progress): Promise<AiModel> {
   contextLoss.addEventListener("abort", () => {
     cachedAiModel = undefined;
   });
-  cachedAiModel = {
-    aiBackend,
-    classify: (image) => unlessLost(contextLoss, classifier.classify(image)),
-  };
+  cachedAiModel = { aiBackend, classify: (image) => unlessLost(contextLoss, classifier.classify(image)) };
   return cachedAiModel;
 }

@@ -5,9 +5,7 @@ import type { Progress } from "../stage-runner.ts";
 import type { AiBackend } from "./backend.ts";
 import type { InferenceTimes } from "./measure.ts";
 
-export async function runAiBenchmark(
-  progress?: Progress,
-): Promise<BenchmarkResult> {
+export async function runAiBenchmark(progress?: Progress): Promise<BenchmarkResult> {
   const runtime = Promise.all([import("./model.ts"), import("./measure.ts")]);
   const [{ loadAiModel }, { measureInference }] = await runtime.catch(failLoad);
 
@@ -18,21 +16,14 @@ export async function runAiBenchmark(
 
   const times = await measureInference(model, progress);
   const result = scoreAi(times, model.aiBackend, performance.now() - start);
-  console.log(
-    `[Korvane/AI] Done: ${throughputOf(times).toFixed(1)} inf/s, ${result.score} pts`,
-  );
+  console.log(`[Korvane/AI] Done: ${throughputOf(times).toFixed(1)} inf/s, ${result.score} pts`);
   return result;
 }
 
-export function scoreAi(
-  times: InferenceTimes,
-  backend: AiBackend,
-  duration: number,
-): BenchmarkResult {
+export function scoreAi(times: InferenceTimes, backend: AiBackend, duration: number): BenchmarkResult {
   const { latenciesMs } = times;
   const throughput = throughputOf(times);
-  const averageMs =
-    latenciesMs.reduce((sum, ms) => sum + ms, 0) / latenciesMs.length;
+  const averageMs = latenciesMs.reduce((sum, ms) => sum + ms, 0) / latenciesMs.length;
   return {
     name: "AI",
     category: "ai",
@@ -56,7 +47,5 @@ function throughputOf({ latenciesMs, wallMs }: InferenceTimes): number {
 
 function failLoad(failure: unknown): never {
   console.error("[Korvane/AI] Model load failed:", failure);
-  throw new Error(`AI model load failed: ${failureMessage(failure)}`, {
-    cause: failure,
-  });
+  throw new Error(`AI model load failed: ${failureMessage(failure)}`, { cause: failure });
 }

@@ -21,28 +21,12 @@ export function createCubeScene(aspect: number) {
   const sun = new DirectionalLight(0xffffff, 1);
   sun.position.set(8, 12, 10);
 
-  const material = new MeshStandardMaterial({
-    color: 0x3a7eff,
-    metalness: 0.4,
-    roughness: 0.35,
-  });
-  const cubes = new InstancedMesh(
-    new BoxGeometry(1, 1, 1),
-    material,
-    CUBE_COUNT,
-  );
+  const material = new MeshStandardMaterial({ color: 0x3a7eff, metalness: 0.4, roughness: 0.35 });
+  const cubes = new InstancedMesh(new BoxGeometry(1, 1, 1), material, CUBE_COUNT);
   const cube = new Object3D();
   for (let i = 0; i < CUBE_COUNT; i++) {
-    cube.position.set(
-      (Math.random() - 0.5) * 16,
-      (Math.random() - 0.5) * 10,
-      (Math.random() - 0.5) * 16,
-    );
-    cube.rotation.set(
-      Math.random() * Math.PI,
-      Math.random() * Math.PI,
-      Math.random() * Math.PI,
-    );
+    cube.position.set((Math.random() - 0.5) * 16, (Math.random() - 0.5) * 10, (Math.random() - 0.5) * 16);
+    cube.rotation.set(Math.random() * Math.PI, Math.random() * Math.PI, Math.random() * Math.PI);
     cube.updateMatrix();
     cubes.setMatrixAt(i, cube.matrix);
   }

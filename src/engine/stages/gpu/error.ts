@@ -1,5 +1,4 @@
-export type GpuErrorCode =
-  "no-canvas" | "no-webgl" | "zero-size" | "context-lost" | "render-failed";
+export type GpuErrorCode = "no-canvas" | "no-webgl" | "zero-size" | "context-lost" | "render-failed";
 
 export class GpuBenchmarkError extends Error {
   override readonly name = "GpuBenchmarkError";

@@ -17,9 +17,7 @@ export interface GpuRenderStats {
 type CubeScene = ReturnType<typeof createCubeScene>;
 
 /** Never gives the event loop a turn, so nothing else on the page can draw inside the timed stretch. */
-export async function measureGpuRender(
-  canvas: HTMLCanvasElement,
-): Promise<GpuRenderStats> {
+export async function measureGpuRender(canvas: HTMLCanvasElement): Promise<GpuRenderStats> {
   const { width, height } = layoutSize(canvas);
   const renderer = createRenderer(canvas);
   renderer.setPixelRatio(1);
@@ -28,21 +26,14 @@ export async function measureGpuRender(
 
   try {
     const durationMs = timeFrames(renderer, cubeScene);
-    return {
-      fps: perSecond(GPU_MEASURE_FRAMES, durationMs),
-      durationMs,
-      triangles: TRIANGLES_PER_FRAME,
-    };
+    return { fps: perSecond(GPU_MEASURE_FRAMES, durationMs), durationMs, triangles: TRIANGLES_PER_FRAME };
   } finally {
     cubeScene.dispose();
     renderer.dispose();
   }
 }
 
-function timeFrames(
-  renderer: WebGLRenderer,
-  { scene, camera, cubes }: CubeScene,
-): number {
+function timeFrames(renderer: WebGLRenderer, { scene, camera, cubes }: CubeScene): number {
   const gl = renderer.getContext();
 
   function drawFrames(count: number, turnX: number, turnY: number) {
@@ -62,18 +53,10 @@ function timeFrames(
     if (!gl.isContextLost()) return durationMs;
   } catch (failure) {
     if (!gl.isContextLost()) {
-      throw new GpuBenchmarkError(
-        "render-failed",
-        "Render loop failed",
-        failureMessage(failure),
-      );
+      throw new GpuBenchmarkError("render-failed", "Render loop failed", failureMessage(failure));
     }
   }
-  throw new GpuBenchmarkError(
-    "context-lost",
-    "WebGL context lost",
-    "The context was lost while rendering.",
-  );
+  throw new GpuBenchmarkError("context-lost", "WebGL context lost", "The context was lost while rendering.");
 }
 
 function layoutSize(canvas: HTMLCanvasElement) {
@@ -96,17 +79,9 @@ function layoutSize(canvas: HTMLCanvasElement) {
 function createRenderer(canvas: HTMLCanvasElement): WebGLRenderer {
   canvas.addEventListener("webglcontextlost", allowContextRestore);
   try {
-    return new WebGLRenderer({
-      canvas,
-      antialias: false,
-      powerPreference: "high-performance",
-    });
+    return new WebGLRenderer({ canvas, antialias: false, powerPreference: "high-performance" });
   } catch (failure) {
-    throw new GpuBenchmarkError(
-      "context-lost",
-      "WebGLRenderer init failed",
-      failureMessage(failure),
-    );
+    throw new GpuBenchmarkError("context-lost", "WebGLRenderer init failed", failureMessage(failure));
   }
 }
 

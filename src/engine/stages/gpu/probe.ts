@@ -11,18 +11,12 @@ export function probeGpu(): GpuInfo {
     const gl = openProbeContext(["webgl2", "webgl", "experimental-webgl"]);
     if (gl) {
       const unmasked = gl.getExtension("WEBGL_debug_renderer_info");
-      const renderer: string | null = gl.getParameter(
-        unmasked?.UNMASKED_RENDERER_WEBGL ?? gl.RENDERER,
-      );
+      const renderer: string | null = gl.getParameter(unmasked?.UNMASKED_RENDERER_WEBGL ?? gl.RENDERER);
       releaseContext(gl);
       return { renderer: renderer || "unknown" };
     }
   } catch (failure) {
-    throw new GpuBenchmarkError(
-      "no-webgl",
-      "WebGL probe failed",
-      failureMessage(failure),
-    );
+    throw new GpuBenchmarkError("no-webgl", "WebGL probe failed", failureMessage(failure));
   }
   throw new GpuBenchmarkError(
     "no-webgl",

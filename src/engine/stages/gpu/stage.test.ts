@@ -14,9 +14,7 @@ function mountSurface(style = "width: 160px; height: 90px"): HTMLCanvasElement {
 }
 
 /** Calls `action` just before each frame's draw call, with the frame's number from 1. */
-function beforeEachDraw(
-  action: (frame: number, gl: WebGL2RenderingContext) => void,
-) {
+function beforeEachDraw(action: (frame: number, gl: WebGL2RenderingContext) => void) {
   let frame = 0;
   return vi.spyOn(GL, "drawElementsInstanced").mockImplementation(function (
     this: WebGL2RenderingContext,
@@ -28,24 +26,17 @@ function beforeEachDraw(
 }
 
 function countColours(canvas: HTMLCanvasElement): number {
-  const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext(
-    "2d",
-  );
+  const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d");
   copy?.drawImage(canvas, 0, 0);
-  return new Set(
-    new Uint32Array(
-      copy?.getImageData(0, 0, canvas.width, canvas.height).data.buffer ?? [],
-    ),
-  ).size;
+  return new Set(new Uint32Array(copy?.getImageData(0, 0, canvas.width, canvas.height).data.buffer ?? []))
+    .size;
 }
 
 test.each([
   [60, 100, "60 FPS · 7,200 tri/frame"],
   [143.6, 239, "144 FPS · 7,200 tri/frame"],
 ])("%d fps scores %i", (fps, score, details) => {
-  expect(
-    scoreGpu({ fps, durationMs: 1, triangles: 7200 }, "GPU"),
-  ).toMatchObject({ score, details });
+  expect(scoreGpu({ fps, durationMs: 1, triangles: 7200 }, "GPU")).toMatchObject({ score, details });
 });
 
 test("draws the cubes, also in a later run on the same surface", async () => {
@@ -65,19 +56,13 @@ test("the timed stretch holds the 240 frames and the wait for them, but nothing 
     now += 1;
     queued += 9;
   });
-  vi.spyOn(GL, "readPixels").mockImplementation(function (
-    this: WebGL2RenderingContext,
-    ...args
-  ) {
+  vi.spyOn(GL, "readPixels").mockImplementation(function (this: WebGL2RenderingContext, ...args) {
     readPixels.apply(this, args);
     now += queued;
     queued = 0;
   });
 
-  expect(await measureGpuRender(mountSurface())).toMatchObject({
-    durationMs: 2400,
-    fps: 100,
-  });
+  expect(await measureGpuRender(mountSurface())).toMatchObject({ durationMs: 2400, fps: 100 });
 });
 
 test("the screen gets a frame between the progress message and the renders", async () => {
@@ -94,29 +79,18 @@ test("the screen gets a frame between the progress message and the renders", asy
     });
   }, mountSurface());
 
-  expect(events).toEqual([
-    `Probing GPU (${result.gpuName})...`,
-    "frame",
-    "draw",
-  ]);
+  expect(events).toEqual([`Probing GPU (${result.gpuName})...`, "frame", "draw"]);
 });
 
 test("a hidden tab, which gets no frames, does not stall the stage", async () => {
   vi.spyOn(window, "requestAnimationFrame").mockReturnValue(0);
-  expect(
-    (await runGpuBenchmark(undefined, mountSurface())).score,
-  ).toBeGreaterThan(0);
+  expect((await runGpuBenchmark(undefined, mountSurface())).score).toBeGreaterThan(0);
 });
 
-test.each([10, 100, 270])(
-  "a context lost at frame %i fails the stage",
-  async (lostAt) => {
-    beforeEachDraw((frame, gl) => frame === lostAt && releaseContext(gl));
-    await expect(measureGpuRender(mountSurface())).rejects.toMatchObject({
-      code: "context-lost",
-    });
-  },
-);
+test.each([10, 100, 270])("a context lost at frame %i fails the stage", async (lostAt) => {
+  beforeEachDraw((frame, gl) => frame === lostAt && releaseContext(gl));
+  await expect(measureGpuRender(mountSurface())).rejects.toMatchObject({ code: "context-lost" });
+});
 
 test("a render that throws fails the stage and still releases the buffers", async () => {
   const deleteBuffer = vi.spyOn(GL, "deleteBuffer");
@@ -132,17 +106,13 @@ test("a render that throws fails the stage and still releases the buffers", asyn
 });
 
 test("a surface outside the layout fails with zero-size", async () => {
-  await expect(
-    measureGpuRender(mountSurface("display: none")),
-  ).rejects.toMatchObject({ code: "zero-size" });
+  await expect(measureGpuRender(mountSurface("display: none"))).rejects.toMatchObject({ code: "zero-size" });
 });
 
 test("without WebGL the stage fails before any progress message", async () => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
   const progress = vi.fn();
 
-  await expect(runGpuBenchmark(progress, mountSurface())).rejects.toMatchObject(
-    { code: "no-webgl" },
-  );
+  await expect(runGpuBenchmark(progress, mountSurface())).rejects.toMatchObject({ code: "no-webgl" });
   expect(progress).not.toHaveBeenCalled();
 });

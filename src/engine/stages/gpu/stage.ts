@@ -24,10 +24,7 @@ export async function runGpuBenchmark(
   return scoreGpu(await measureGpuRender(canvas), renderer);
 }
 
-export function scoreGpu(
-  { fps, durationMs, triangles }: GpuRenderStats,
-  gpuName: string,
-): BenchmarkResult {
+export function scoreGpu({ fps, durationMs, triangles }: GpuRenderStats, gpuName: string): BenchmarkResult {
   return {
     name: "GPU",
     category: "gpu",
