@@ -33,11 +33,15 @@ export async function enduranceTable(page: Page, appUrl: string): Promise<string
 
 function trackWebGlContexts() {
   globalThis.webGlContexts = [];
-  const { getContext } = HTMLCanvasElement.prototype;
-  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
-    const context = Reflect.apply(getContext, this, args);
-    const isNew = !webGlContexts.some((known) => known.deref() === context);
-    if (context instanceof WebGL2RenderingContext && isNew) webGlContexts.push(new WeakRef(context));
-    return context;
-  };
+  // The tensor runtime draws on an offscreen canvas.
+  for (const { prototype } of [HTMLCanvasElement, OffscreenCanvas]) {
+    prototype.getContext = new Proxy(prototype.getContext, {
+      apply(getContext, canvas, args) {
+        const context = Reflect.apply(getContext, canvas, args);
+        const isNew = !webGlContexts.some((known) => known.deref() === context);
+        if (context instanceof WebGL2RenderingContext && isNew) webGlContexts.push(new WeakRef(context));
+        return context;
+      },
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import { readdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { appendFile, readdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import { delimiter, join } from "node:path";
 import { expect } from "@playwright/test";
@@ -95,15 +95,20 @@ test("only web addresses reach the system, and no window opens", async ({ openDe
   test.skip(process.platform !== "linux", "stands in for Linux's xdg-open");
   const opened = join(scratch, "opened.txt");
   await writeFile(join(scratch, "xdg-open"), `#!/bin/sh\necho "$1" >> "${opened}"\n`, { mode: 0o755 });
-  const { page } = await openDesktop({ env: { PATH: scratch + delimiter + process.env.PATH } });
+  // This page asks for a window before it has finished loading.
+  const appFolder = await installApp(scratch, site.url);
+  const early = `${site.url}early`;
+  await appendFile(join(appFolder, "dist/index.html"), `<script>window.open("${early}")</script>`);
+  const { page } = await openDesktop({ appFolder, env: { PATH: scratch + delimiter + process.env.PATH } });
   const openedAddresses = async () => (await readFile(opened, "utf8").catch(() => "")).trim().split("\n");
 
+  await expect.poll(openedAddresses).toEqual([early]);
   for (const url of ["file:///etc/hosts", "custom-scheme:run", site.url]) {
     await page.evaluate((address) => void window.open(address), url);
   }
-  await expect.poll(openedAddresses).toEqual([site.url]);
+  await expect.poll(openedAddresses).toEqual([early, site.url]);
   expect(await page.evaluate(() => korvane?.openDownloadPage?.())).toEqual({ status: "opened" });
-  await expect.poll(openedAddresses).toEqual([site.url, downloadUrl()]);
+  await expect.poll(openedAddresses).toEqual([early, site.url, downloadUrl()]);
 
   await expect.poll(() => page.context().pages().length).toBe(1);
   await expect(button(page, "Start")).toBeVisible();

@@ -11,7 +11,7 @@ export function ScreenHeader({ eyebrow, title, action }: ScreenHeaderProps) {
     <div className="flex flex-wrap items-end justify-between gap-x-4 gap-y-3">
       <div>
         <p className="eyebrow">{eyebrow}</p>
-        <h2 className="mt-1 font-bold text-xl tracking-tight sm:text-2xl">{title}</h2>
+        <h2 className="mt-1 font-bold text-xl sm:text-2xl">{title}</h2>
       </div>
       {action}
     </div>

@@ -14,8 +14,7 @@ export function useShortcuts({ onToggleLanguage, onSelectView }: Shortcuts): voi
     if (event.key === "l" || event.key === "L") onToggleLanguage();
 
     const view = VIEW_KEYS[event.key];
-    // Shift is no modifier here: some keyboard layouts need it for the digits.
-    const modified = event.ctrlKey || event.metaKey || event.altKey;
+    const modified = event.ctrlKey || event.metaKey || event.altKey || event.shiftKey;
     if (view && !modified && !document.querySelector("dialog[open]")) onSelectView(view);
   });
 

@@ -59,7 +59,12 @@ export function Dialog({
             </h2>
             {subtitle && <p className="mt-1 text-ink-400 text-sm">{subtitle}</p>}
           </div>
-          <Button variant="quiet" aria-label={closeLabel} onClick={onClose} className="-m-2 px-2.5">
+          <Button
+            variant="quiet"
+            aria-label={closeLabel}
+            onClick={onClose}
+            className="-m-1 min-h-8 px-1.5 outline-offset-0"
+          >
             <X size={18} />
           </Button>
         </div>

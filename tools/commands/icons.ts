@@ -10,8 +10,8 @@ const ICONS = join(ROOT, "src/web/public/icons");
 const SHAPES = {
   /** The header's tile, with the logo as large as it will go: these are shown very small. */
   tile: { radius: 123, logoSide: 496 },
-  /** The system cuts its own shape out of these; the logo's ears stay inside the middle 80 % circle. */
-  fullBleed: { radius: 0, logoSide: 384 },
+  /** The system cuts its own shape out of these; the whole logo stays inside the middle 80 % circle. */
+  fullBleed: { radius: 0, logoSide: 344 },
 };
 
 await runCommand(async () => {

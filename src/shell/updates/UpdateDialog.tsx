@@ -35,6 +35,7 @@ export function UpdateDialog({ state, onClose, onInstall, onLater, onDownloadPag
             </Button>
           )}
           {kind === "ready" ? (
+            // A button of its own, or it would inherit the focus from the one it replaces.
             <Button key="install" variant="install" onClick={onInstall}>
               <RefreshCw size={11} />
               {t("update.install_now")}

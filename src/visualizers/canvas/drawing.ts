@@ -33,3 +33,11 @@ export function fillCircle(context: Context, x: number, y: number, radius: numbe
   context.arc(x, y, radius, 0, 2 * Math.PI);
   context.fill();
 }
+
+/** A dark outline to go under a text, which keeps it readable where it crosses bars and lanes. */
+export function outlineText(context: Context, text: string, x: number, y: number): void {
+  context.strokeStyle = "#0a0d13";
+  context.lineWidth = 3;
+  context.lineJoin = "round";
+  context.strokeText(text, x, y);
+}

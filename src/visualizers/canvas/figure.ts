@@ -1,6 +1,6 @@
 import type { VisualizerProps } from "../visualizer-props.ts";
 import type { Area, Context } from "./canvas-loop.ts";
-import { MONO_FACE, SANS_FACE, withGlow } from "./drawing.ts";
+import { MONO_FACE, outlineText, SANS_FACE, withGlow } from "./drawing.ts";
 
 export interface TextStyle {
   font: string;
@@ -26,9 +26,11 @@ export function drawCentredText(
   context.fillStyle = style.colour;
   context.textAlign = "center";
   context.textBaseline = "middle";
-  withGlow(context, style.glows === true && { colour: "#3a7eff", blur: 18 }, () => {
-    context.fillText(text, area.width / 2, area.height / 2 + offsetY);
-  });
+  const [x, y] = [area.width / 2, area.height / 2 + offsetY];
+  if (!style.glows) outlineText(context, text, x, y);
+  withGlow(context, style.glows === true && { colour: "#3a7eff", blur: 18 }, () =>
+    context.fillText(text, x, y),
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { type FrameRateGrade, gradeFrameRate } from "../../ui/frame-rate.ts";
-import { MONO_FACE } from "../canvas/drawing.ts";
+import { MONO_FACE, outlineText } from "../canvas/drawing.ts";
 import type { FrameStats } from "./frame-statistics.ts";
 
 export const HUD_WIDTH = 176;
@@ -24,12 +24,10 @@ export function drawFrameHud(
     context.fillRect(2 + i * slot, HUD_HEIGHT - height, Math.max(1, slot - 0.5), height);
   });
 
-  // A dark outline keeps the texts readable where they cross the bars.
-  Object.assign(context, { strokeStyle: "#0a0d13", lineWidth: 3, lineJoin: "round" });
   const write = (text: string, font: string, colour: string, x: number, y: number) => {
     context.font = `${font} ${MONO_FACE}`;
     context.fillStyle = colour;
-    context.strokeText(text, x, y);
+    outlineText(context, text, x, y);
     context.fillText(text, x, y);
   };
   const heap = heapMB === undefined ? "" : ` · ${heapMB.toFixed(0)}MB`;
