@@ -38,9 +38,11 @@ export class WebContents {
     await this.command("Runtime.addBinding", { name: this.#link.bindingName });
     await this.command("Page.addScriptToEvaluateOnNewDocument", { source: this.#link.startScript });
 
+    // Listened for first: the event can arrive in the same read as the reply.
+    const loaded = once(this.#devTools, "Page.loadEventFired");
     const { errorText } = await this.command<{ errorText?: string }>("Page.navigate", { url });
     if (errorText) throw new Error(`${errorText} at ${url}`);
-    await once(this.#devTools, "Page.loadEventFired");
+    await loaded;
     // The back button must not lead to the empty page that the window opened with.
     await this.command("Page.resetNavigationHistory");
   }

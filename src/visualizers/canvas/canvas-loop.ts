@@ -29,7 +29,7 @@ const UNITS = {
 /** At the full rate, drawing in software took 13 % off the multi-core figure and 15 % off the AI one. */
 const FRAMES_PER_YIELDING_PAINT = 4;
 
-/** Keeps the canvas sized to its layout and paints it on every frame, until the returned function is called. */
+/** Keeps the canvas sized to its layout and paints it frame by frame, until the returned function is called. */
 export function startCanvasLoop(canvas: HTMLCanvasElement, painter: Painter): (() => void) | undefined {
   // Opaque, so that the browser need not draw whatever lies behind the view on every frame.
   const context = canvas.getContext("2d", { alpha: false });
