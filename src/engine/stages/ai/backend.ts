@@ -1,6 +1,6 @@
 import "@tensorflow/tfjs-backend-cpu";
 import { MathBackendWebGL } from "@tensorflow/tfjs-backend-webgl";
-import "@tensorflow/tfjs-backend-webgpu";
+import { WebGPUBackend } from "@tensorflow/tfjs-backend-webgpu";
 import * as tf from "@tensorflow/tfjs-core";
 
 export type AiBackend = "webgpu" | "webgl" | "cpu";
@@ -21,27 +21,34 @@ async function switchTo(name: AiBackend): Promise<boolean> {
 }
 
 /**
- * Aborts when the selected backend loses its WebGL context. The runtime does not notice this itself: it would
- * wait for the pending result for ever. The dead backend is replaced, so that it can be selected afresh.
+ * Aborts when the selected backend loses its WebGL context or its WebGPU device. The runtime does not notice this
+ * itself: it would wait or fail for ever after. The dead backend is replaced, so that it can be selected afresh.
  */
 export function watchContextLoss(): AbortSignal {
   const loss = new AbortController();
-  const backend = tf.backend();
+  const [name, backend] = [tf.getBackend(), tf.backend()];
+
+  function onLost(message: string) {
+    loss.abort(new Error(message));
+    if (tf.findBackend(name) === backend) replaceBackend(name);
+  }
+
+  if (backend instanceof WebGPUBackend) backend.device.lost.then(() => onLost("WebGPU device lost"));
   if (backend instanceof MathBackendWebGL) {
-    backend.getGPGPUContext().gl.canvas.addEventListener("webglcontextlost", () => {
-      loss.abort(new Error("WebGL context lost"));
-      if (tf.findBackend("webgl") === backend) replaceBackend(backend);
+    const context = backend.getGPGPUContext();
+    context.gl.canvas.addEventListener("webglcontextlost", () => {
+      // Nothing public stops its polling for results that will never come, which would weigh on every later run.
+      Reflect.set(context, "itemsToPoll", []);
+      onLost("WebGL context lost");
     });
   }
   return loss.signal;
 }
 
-function replaceBackend(dead: MathBackendWebGL): void {
-  // Nothing public stops its polling for results that will never come, which would weigh on every later run.
-  Reflect.set(dead.getGPGPUContext(), "itemsToPoll", []);
-  const factory = tf.findBackendFactory("webgl");
-  tf.removeBackend("webgl");
-  tf.registerBackend("webgl", factory);
+function replaceBackend(name: string): void {
+  const factory = tf.findBackendFactory(name);
+  tf.removeBackend(name);
+  tf.registerBackend(name, factory);
 }
 
 /** Settles like `work`, or fails as soon as the context is lost. */
