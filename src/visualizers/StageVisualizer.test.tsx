@@ -1,5 +1,7 @@
+/// <reference types="@vitest/browser-playwright" />
 import type { ComponentProps } from "react";
-import { expect, test, vi } from "vitest";
+import { beforeAll, expect, onTestFinished, test, vi } from "vitest";
+import { cdp } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { STAGE_ORDER } from "../engine/session.ts";
 import { StageVisualizer } from "./StageVisualizer.tsx";
@@ -7,9 +9,12 @@ import { loadShowcase } from "./showcase/load-showcase.ts";
 
 const nextFrame = () => new Promise(requestAnimationFrame);
 
-function View(props: ComponentProps<typeof StageVisualizer>) {
+// Without the limit that a run puts on the wait.
+beforeAll(() => import("./showcase/showcase.ts").then(loadShowcase), 180_000);
+
+function View({ width = 320, ...props }: ComponentProps<typeof StageVisualizer> & { width?: number }) {
   return (
-    <div style={{ width: 320, height: 180 }}>
+    <div style={{ width, height: 180 }}>
       <StageVisualizer {...props} />
     </div>
   );
@@ -26,7 +31,9 @@ async function capture(container: HTMLElement): Promise<Uint32Array> {
 test.each(STAGE_ORDER)(
   "the %s view draws, moves, and leaves no frame request or observer",
   async (category) => {
-    await loadShowcase();
+    // The wandering figure would be enough to pass.
+    for (const method of ["fillText", "strokeText"] as const)
+      vi.spyOn(CanvasRenderingContext2D.prototype, method).mockImplementation(() => {});
     const observe = vi.spyOn(ResizeObserver.prototype, "observe");
     const disconnect = vi.spyOn(ResizeObserver.prototype, "disconnect");
     const screen = await render(<View category={category} active />);
@@ -34,10 +41,10 @@ test.each(STAGE_ORDER)(
     // Long enough for a still 2D picture to have settled under its trail.
     for (let frame = 0; frame < (category === "gpu" ? 1 : 60); frame++) await nextFrame();
     const first = await capture(screen.container);
-    for (let frame = 0; frame < 3; frame++) await nextFrame();
-    const second = await capture(screen.container);
+    const changedPixels = async () =>
+      (await capture(screen.container)).filter((pixel, i) => pixel !== first[i]).length;
     expect(new Set(first).size).toBeGreaterThan(50);
-    expect(first.filter((pixel, i) => pixel !== second[i]).length).toBeGreaterThan(200);
+    await expect.poll(changedPixels).toBeGreaterThan(200);
 
     await screen.rerender(<View category={category} active={false} finalValue={1} />);
     await screen.unmount();
@@ -76,8 +83,56 @@ test.each([
   expect(container.textContent).toContain(text);
 });
 
+test.each(STAGE_ORDER)(
+  "under reduced motion the %s view is drawn once for each state and size",
+  async (category) => {
+    const emulateMotion = (value: string) =>
+      cdp().send("Emulation.setEmulatedMedia", { features: [{ name: "prefers-reduced-motion", value }] });
+    await emulateMotion("reduce");
+    onTestFinished(async () => void (await emulateMotion("")));
+    const fillText = vi.spyOn(CanvasRenderingContext2D.prototype, "fillText");
+    const draw =
+      category === "gpu"
+        ? vi.spyOn(WebGL2RenderingContext.prototype, "drawElementsInstanced")
+        : vi.spyOn(CanvasRenderingContext2D.prototype, "fillRect");
+
+    async function expectStillPicture() {
+      await expect.poll(() => draw.mock.calls.length).toBeGreaterThan(0);
+      draw.mockClear();
+      for (let frame = 0; frame < 20; frame++) await nextFrame();
+      expect(draw).not.toHaveBeenCalled();
+    }
+    const figures = () => `${fillText.mock.calls.map(([text]) => text)} ${screen.container.textContent}`;
+
+    const screen = await render(<View category={category} active />);
+    await expectStillPicture();
+    expect(figures()).not.toMatch(/^\d/);
+    await screen.rerender(<View category={category} active width={300} />);
+    await expectStillPicture();
+    await screen.rerender(<View category={category} active={false} finalValue={42} width={300} />);
+    if (category !== "gpu") await expectStillPicture();
+    expect(figures()).toContain("42");
+  },
+);
+
+test("the AI view starts afresh when its stage ends, and not for a new figure", async () => {
+  const screen = await render(<View category="ai" active />);
+  const observe = vi.spyOn(ResizeObserver.prototype, "observe");
+  await screen.rerender(<View category="ai" active={false} />);
+  await screen.rerender(<View category="ai" active={false} finalValue={9} />);
+
+  expect(observe).toHaveBeenCalledOnce();
+  const idleNode = 0xff_ff_7e_3a;
+  expect(await capture(screen.container)).toContain(idleNode);
+});
+
+test("the showcase feeds its frame graph", async () => {
+  const { container } = await render(<View category="gpu" active />);
+  const graph = container.querySelector<HTMLCanvasElement>(".panel-overlay canvas")?.getContext("2d");
+  await expect.poll(() => graph?.getImageData(0, 0, 176, 64).data.some(Boolean)).toBe(true);
+});
+
 test("the showcase leaves no frame queued until the stage has measured", async () => {
-  await loadShowcase();
   const screen = await render(<View category="gpu" active />);
   const readPixels = vi.spyOn(WebGL2RenderingContext.prototype, "readPixels");
   await nextFrame();
@@ -90,7 +145,6 @@ test("the showcase leaves no frame queued until the stage has measured", async (
 });
 
 test("twenty showcases release their contexts and cost no other surface its own", async () => {
-  await loadShowcase();
   const surface = document.createElement("canvas").getContext("webgl2");
   const getContext = vi.spyOn(HTMLCanvasElement.prototype, "getContext");
   for (let mount = 0; mount < 20; mount++) await (await render(<View category="gpu" active />)).unmount();

@@ -4,13 +4,16 @@ interface SurfaceHandlers {
   /** Called at once and on every change, with the laid-out size in CSS pixels. */
   onResize(width: number, height: number): void;
   onFrame(timestamp: number): void;
+  /** Takes the place of all frames for a person who asks for less motion: one picture for each size. */
+  onStill(): void;
 }
 
 /** Every stage view, 2D or 3D, follows its size and draws until the returned function is called. */
 export function animateSurface(
   canvas: HTMLCanvasElement,
-  { onResize, onFrame }: SurfaceHandlers,
+  { onResize, onFrame, onStill }: SurfaceHandlers,
 ): () => void {
+  const still = prefersStillPictures();
   let size = "";
   function followSize() {
     // An observer also reports the size it starts with, and resizing would wipe the frame just drawn.
@@ -18,17 +21,22 @@ export function animateSurface(
     if (size === `${clientWidth}×${clientHeight}`) return;
     size = `${clientWidth}×${clientHeight}`;
     onResize(clientWidth, clientHeight);
+    if (still) onStill();
   }
 
   followSize();
   const observer = new ResizeObserver(followSize);
   observer.observe(canvas);
-  const stopFrames = startFrameLoop(onFrame);
+  const stopFrames = still ? undefined : startFrameLoop(onFrame);
 
   return () => {
-    stopFrames();
+    stopFrames?.();
     observer.disconnect();
   };
+}
+
+export function prefersStillPictures(): boolean {
+  return matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
 export function cappedPixelRatio(cap: number): number {

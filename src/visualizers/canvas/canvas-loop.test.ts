@@ -39,3 +39,16 @@ test("follows a change of size and keeps its scale", async () => {
   canvas.style.width = "300px";
   await expect.poll(latest).toMatchObject({ width: 300, height: 50, scale: 2 });
 });
+
+test.each([
+  [true, 4],
+  [false, 62],
+])("in software, a view with yieldsToStage %s paints %i times a second", (yieldsToStage, paints) => {
+  vi.spyOn(WebGL2RenderingContext.prototype, "getParameter").mockReturnValue("llvmpipe");
+  vi.useFakeTimers();
+  const paint = vi.fn();
+  const stop = startCanvasLoop(document.createElement("canvas"), { trail: "black", yieldsToStage, paint });
+  vi.advanceTimersByTime(1000);
+  stop?.();
+  expect(paint).toHaveBeenCalledTimes(paints);
+});

@@ -1,5 +1,5 @@
 import { animateSurface, cappedPixelRatio } from "../surface.ts";
-import { drawsInSoftware } from "./software-drawing.ts";
+import { drawsInSoftware, SOFTWARE_REDRAW_MS } from "./software-drawing.ts";
 
 export type Context = CanvasRenderingContext2D;
 
@@ -26,8 +26,8 @@ const UNITS = {
   backing: { maxRatio: 1.5, minSide: 2, scaled: false },
 };
 
-/** At the full rate, drawing in software took 13 % off the multi-core figure and 15 % off the AI one. */
-const FRAMES_PER_YIELDING_PAINT = 4;
+/** Enough for bars to rise and trails to form. */
+const STEPS_PER_STILL = 8;
 
 /** Keeps the canvas sized to its layout and paints it frame by frame, until the returned function is called. */
 export function startCanvasLoop(canvas: HTMLCanvasElement, painter: Painter): (() => void) | undefined {
@@ -38,8 +38,15 @@ export function startCanvasLoop(canvas: HTMLCanvasElement, painter: Painter): ((
   const { maxRatio, minSide, scaled } = UNITS[painter.units ?? "css"];
   const ratio = cappedPixelRatio(maxRatio);
   const scale = scaled ? ratio : 1;
-  const framesPerPaint = painter.yieldsToStage && drawsInSoftware() ? FRAMES_PER_YIELDING_PAINT : 1;
-  let frame = 0;
+  const pauseMs = painter.yieldsToStage && drawsInSoftware() ? SOFTWARE_REDRAW_MS : 0;
+  let nextPaintAt = 0;
+
+  const paintStep = () => {
+    const area = { width: canvas.width / scale, height: canvas.height / scale, ratio };
+    context.fillStyle = painter.trail;
+    context.fillRect(0, 0, area.width, area.height);
+    painter.paint(context, area);
+  };
 
   return animateSurface(canvas, {
     onResize(width, height) {
@@ -47,12 +54,13 @@ export function startCanvasLoop(canvas: HTMLCanvasElement, painter: Painter): ((
       canvas.height = Math.max(minSide, height * ratio);
       context.setTransform(scale, 0, 0, scale, 0, 0);
     },
-    onFrame() {
-      if (frame++ % framesPerPaint !== 0) return;
-      const area = { width: canvas.width / scale, height: canvas.height / scale, ratio };
-      context.fillStyle = painter.trail;
-      context.fillRect(0, 0, area.width, area.height);
-      painter.paint(context, area);
+    onFrame(timestamp) {
+      if (timestamp < nextPaintAt) return;
+      nextPaintAt = timestamp + pauseMs;
+      paintStep();
+    },
+    onStill() {
+      for (let step = 0; step < STEPS_PER_STILL; step++) paintStep();
     },
   });
 }

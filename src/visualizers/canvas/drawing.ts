@@ -34,7 +34,7 @@ export function fillCircle(context: Context, x: number, y: number, radius: numbe
   context.fill();
 }
 
-/** A dark outline to go under a text, which keeps it readable where it crosses bars and lanes. */
+/** A dark outline to go under a text, which keeps it readable where it crosses cells and lanes. */
 export function outlineText(context: Context, text: string, x: number, y: number): void {
   context.strokeStyle = "#0a0d13";
   context.lineWidth = 3;

@@ -17,10 +17,10 @@ test.each([
   [{ active: false, value: 5, finalValue: 0 }, 0],
   [{ active: false, value: 5 }, 5],
   [{ active: false }, 0],
-])("%j shows %i", (props, figure) => expect(createFigureSource(props, 100)()).toBe(figure));
+])("%j shows %i", (props, figure) => expect(createFigureSource(props, 100, String)()).toBe(String(figure)));
 
 test("the simulated figure wanders in bounded steps and never below 0", () => {
-  const figures = Array.from({ length: 1000 }, createFigureSource({ active: true }, 100));
+  const figures = Array.from({ length: 1000 }, createFigureSource({ active: true }, 100, String)).map(Number);
   const steps = figures.map((figure, i) => Math.abs(figure - (figures[i - 1] ?? 0)));
 
   expect(Math.min(...figures)).toBeGreaterThanOrEqual(0);

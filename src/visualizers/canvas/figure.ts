@@ -1,3 +1,4 @@
+import { prefersStillPictures } from "../surface.ts";
 import type { VisualizerProps } from "../visualizer-props.ts";
 import type { Area, Context } from "./canvas-loop.ts";
 import { MONO_FACE, outlineText, SANS_FACE, withGlow } from "./drawing.ts";
@@ -35,18 +36,22 @@ export function drawCentredText(
 
 /**
  * Gives the figure to show, one call a frame. A running stage has no figure yet, so an active view without a
- * `value` gets a random walk in steps within `stepWidth`: decoration, not a measurement.
+ * `value` gets a random walk in steps within `stepWidth`: decoration, not a measurement. Standing still it would
+ * pass for one, so a still picture goes without.
  */
 export function createFigureSource(
   { active, value, finalValue }: VisualizerProps,
   stepWidth: number,
-): () => number {
+  format: (figure: number) => string,
+): () => string {
+  if (!active) return () => format(finalValue ?? value ?? 0);
+  if (value !== undefined) return () => format(value);
+  if (prefersStillPictures()) return () => "…";
+
   let simulated = 0;
   return () => {
-    if (!active) return finalValue ?? value ?? 0;
-    if (value !== undefined) return value;
     simulated = Math.max(0, simulated + (Math.random() - 0.5) * stepWidth);
-    return simulated;
+    return format(simulated);
   };
 }
 

@@ -17,7 +17,7 @@ const GLOW_LEVEL = 0.6;
 /** A grid of cells whose level bars flicker while the stage runs. */
 export function cpuGrid(props: VisualizerProps): Painter {
   const { active, finalValue } = props;
-  const nextFigure = createFigureSource(props, 50_000_000);
+  const nextFigure = createFigureSource(props, 50_000_000, formatOperations);
   const cells = Array.from({ length: CPU_GRID_COLS * CPU_GRID_ROWS }, (_, index) => ({
     column: index % CPU_GRID_COLS,
     row: Math.floor(index / CPU_GRID_COLS),
@@ -36,7 +36,7 @@ export function cpuGrid(props: VisualizerProps): Painter {
         drawCell(context, cell.column * pitchX + INSET, cell.row * pitchY + INSET, side, cell.level);
       }
 
-      drawCentredText(context, area, formatOperations(nextFigure()), -6, figureStyle(36, active));
+      drawCentredText(context, area, nextFigure(), -6, figureStyle(36, active));
       if (active || finalValue) drawCentredText(context, area, "ops/s", 22, CAPTION_STYLE);
     },
   };

@@ -20,7 +20,7 @@ const RATES_STYLE: TextStyle = { font: `12px ${SANS_FACE}`, colour: "#a3adbe" };
 /** Five lanes with a shared progress fill and streaks travelling along them. */
 export function diskLanes(props: DiskVisualizerProps): Painter {
   const { active, progress = 0 } = props;
-  const nextFigure = createFigureSource(props, 80);
+  const nextFigure = createFigureSource(props, 80, formatThroughput);
   // Positions and lengths are fractions of the lane's width.
   const streaks = Array.from({ length: STREAK_COUNT }, () => ({
     x: Math.random(),
@@ -51,7 +51,7 @@ export function diskLanes(props: DiskVisualizerProps): Painter {
       });
 
       if (!active) drawCentredText(context, area, formatRates(props), 22, RATES_STYLE);
-      drawCentredText(context, area, formatThroughput(nextFigure()), -18, figureStyle(38, active));
+      drawCentredText(context, area, nextFigure(), -18, figureStyle(38, active));
       if (active)
         drawCentredText(context, area, `${Math.round(progress * 100)}% · streaming`, 18, CAPTION_STYLE);
     },

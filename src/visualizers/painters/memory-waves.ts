@@ -16,7 +16,7 @@ const DOT_COUNT = 60;
 /** Four waves over a fine grid, with dots streaming from left to right. */
 export function memoryWaves(props: VisualizerProps): Painter {
   const { active } = props;
-  const nextFigure = createFigureSource(props, 300);
+  const nextFigure = createFigureSource(props, 300, formatThroughput);
   const dots = Array.from({ length: DOT_COUNT }, () => ({
     ...dotStart(),
     radius: 0.8 + 1.5 * Math.random(),
@@ -40,7 +40,7 @@ export function memoryWaves(props: VisualizerProps): Painter {
         }
       });
 
-      drawCentredText(context, area, formatThroughput(nextFigure()), -6, figureStyle(38, active));
+      drawCentredText(context, area, nextFigure(), -6, figureStyle(38, active));
       drawCentredText(context, area, "throughput", 22, CAPTION_STYLE);
     },
   };

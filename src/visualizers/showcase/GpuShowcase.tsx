@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { HUD_HEIGHT, HUD_WIDTH } from "./frame-hud.ts";
-import { loadShowcase } from "./load-showcase.ts";
+import { loadedShowcase } from "./load-showcase.ts";
 
 export function GpuShowcase({ finalValue }: { finalValue?: number }) {
   const containerRef = useRef<HTMLDivElement>(null);
@@ -11,7 +11,7 @@ export function GpuShowcase({ finalValue }: { finalValue?: number }) {
   useEffect(() => {
     let removed = false;
     let stop: (() => void) | undefined;
-    loadShowcase().then((showcase) => {
+    loadedShowcase().then((showcase) => {
       if (removed || !containerRef.current) return;
       const graph = graphRef.current?.getContext("2d") ?? null;
       stop = showcase?.startShowcase(containerRef.current, { graph, awaitsMeasurement });
@@ -28,7 +28,7 @@ export function GpuShowcase({ finalValue }: { finalValue?: number }) {
       <div ref={containerRef} className="size-full" />
       <div
         hidden={unavailable}
-        className="panel-overlay absolute top-3 right-3 w-32 p-1.5 backdrop-blur-xs sm:w-44"
+        className="panel-overlay absolute top-3 right-3 w-32 p-1.5 backdrop-blur-xs motion-reduce:hidden sm:w-44"
       >
         <canvas ref={graphRef} width={HUD_WIDTH} height={HUD_HEIGHT} className="block w-full" />
         <p className="caps flex justify-between text-[0.5rem] text-ink-400 leading-3">

@@ -1,5 +1,5 @@
 import { type FrameRateGrade, gradeFrameRate } from "../../ui/frame-rate.ts";
-import { MONO_FACE, outlineText } from "../canvas/drawing.ts";
+import { MONO_FACE } from "../canvas/drawing.ts";
 import type { FrameStats } from "./frame-statistics.ts";
 
 export const HUD_WIDTH = 176;
@@ -24,10 +24,14 @@ export function drawFrameHud(
     context.fillRect(2 + i * slot, HUD_HEIGHT - height, Math.max(1, slot - 0.5), height);
   });
 
+  // Texts this small drown in the bars, outlined or not, so the bars are dimmed behind both lines.
+  context.fillStyle = "rgba(10, 13, 19, 0.78)";
+  context.fillRect(0, 3, HUD_WIDTH, 12);
+  context.fillRect(0, 49, HUD_WIDTH, 15);
+
   const write = (text: string, font: string, colour: string, x: number, y: number) => {
     context.font = `${font} ${MONO_FACE}`;
     context.fillStyle = colour;
-    outlineText(context, text, x, y);
     context.fillText(text, x, y);
   };
   const heap = heapMB === undefined ? "" : ` · ${heapMB.toFixed(0)}MB`;
@@ -36,7 +40,7 @@ export function drawFrameHud(
   write(
     `min ${fpsMin.toFixed(0)} max ${fpsMax.toFixed(0)} avg ${fpsAvg.toFixed(0)}`,
     "8px",
-    "#525c70",
+    "#dceaff",
     4,
     12,
   );

@@ -1,12 +1,21 @@
 type ShowcaseModule = typeof import("./showcase.ts");
 
-let loading: Promise<ShowcaseModule | undefined> | undefined;
+const WAIT_LIMIT_MS = 3000;
 
-/** Gives nothing when the 3D code can't be fetched: a run goes on without its decoration. */
-export function loadShowcase(): Promise<ShowcaseModule | undefined> {
-  loading ??= import("./showcase.ts").catch(() => {
-    loading = undefined;
-    return undefined;
-  });
-  return loading;
+let latestLoad: Promise<ShowcaseModule | undefined> | undefined;
+
+/** Ends within a few seconds whether or not the 3D code has come: a run goes on without its decoration. */
+export async function loadShowcase(): Promise<void> {
+  // The GPU stage's code sets up the 3D library now, which a late showcase would do in the middle of a stage.
+  import("../../engine/stages/gpu/measure.ts").catch(() => {});
+  latestLoad = Promise.race([
+    import("./showcase.ts").catch(() => undefined),
+    new Promise<undefined>((resolve) => setTimeout(resolve, WAIT_LIMIT_MS)),
+  ]);
+  await latestLoad;
+}
+
+/** What the latest load gave in time. Code that came later waits for the next load, and so for the next run. */
+export async function loadedShowcase(): Promise<ShowcaseModule | undefined> {
+  return latestLoad;
 }

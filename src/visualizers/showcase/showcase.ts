@@ -27,6 +27,13 @@ export function startShowcase(
   const startedAt = performance.now();
   let statistics: ReturnType<typeof createFrameStatistics> | undefined;
 
+  const draw = (seconds: number) => {
+    world.advance(seconds);
+    chain.render();
+    // A frame left in the GPU's queue would be drawn on the stage's time.
+    if (awaitsMeasurement()) waitForGpu(renderer.getContext());
+  };
+
   const stopAnimation = animateSurface(canvas, {
     onResize(laidOutWidth, laidOutHeight) {
       const width = Math.max(2, laidOutWidth);
@@ -40,11 +47,9 @@ export function startShowcase(
       // Counted from the first frame: the time from set-up to it is no frame's length.
       if (statistics) drawFrameHud(graph, statistics.rates, statistics.record(timestamp));
       else statistics = createFrameStatistics(timestamp);
-      world.advance((timestamp - startedAt) / 1000);
-      chain.render();
-      // A frame left in the GPU's queue would be drawn on the stage's time.
-      if (awaitsMeasurement()) waitForGpu(renderer.getContext());
+      draw((timestamp - startedAt) / 1000);
     },
+    onStill: () => draw(0),
   });
 
   return () => {
