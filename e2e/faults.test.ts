@@ -35,6 +35,38 @@ test("without the showcase's code the GPU is still measured", async ({ page, sit
   expect(await skipReasons(page)).toEqual([]);
 });
 
+test("a showcase that is late holds up no run, and stays out of the run it missed", async ({
+  page,
+  site,
+}) => {
+  const release = site.hold(/assets\/showcase/);
+  await page.goto(site.url);
+  await startCustomRun(page, "CPU", "GPU");
+  await expect(page.getByText("Live · CPU")).toBeVisible();
+  release();
+
+  await expect(page.getByText(/^Avg [\d.]+ FPS$/)).toBeVisible({ timeout: 240_000 });
+  expect(await page.getByText("frame ms").isVisible()).toBe(false);
+  expect(await skipReasons(page)).toEqual([]);
+
+  await button(page, "Run again").click();
+  await expect(page.getByText("frame ms")).toBeVisible({ timeout: 240_000 });
+});
+
+test("a skipped stage's reason stays on screen for a second", async ({ page, site }) => {
+  site.answer(/cpu\.worker/, status(404));
+  await page.clock.install();
+  await page.goto(site.url);
+  await page.clock.pauseAt(Date.now() + 600_000);
+  await button(page, "Start").click();
+
+  await expect(page.getByText("skipped (Worker error)")).toBeVisible();
+  await page.clock.runFor(999);
+  await expect(page.getByText("skipped (Worker error)")).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(page.getByText("Live · Memory")).toBeVisible();
+});
+
 test("without WebGL the GPU stage is skipped and the AI stage runs on the CPU", async ({
   openProfile,
   site,
@@ -48,25 +80,34 @@ test("without WebGL the GPU stage is skipped and the AI stage runs on the CPU", 
   await expect(page.getByText("inf/s · CPU")).toBeVisible();
 });
 
-test("when the GPU process crashes in mid-run, the run ends and the next one measures again", async ({
-  openProfile,
-  site,
-}) => {
-  const page = await openProfile();
-  await page.goto(site.url);
-  await startCustomRun(page, "GPU", "AI");
-  await page.waitForEvent("console", {
-    predicate: (line) => line.text().includes("Using backend"),
-    timeout: 240_000,
-  });
-  await (await page.context().newCDPSession(page)).send("Browser.crashGpuProcess");
-  expect(await skipReasons(page)).toHaveLength(1);
+for (const [backend, switches] of [
+  ["the browser's own choice", []],
+  ["WEBGPU", ["--enable-unsafe-webgpu", "--use-webgpu-adapter=swiftshader"]],
+] as const) {
+  test(`when the GPU process crashes under ${backend}, the run ends and the next one measures again`, async ({
+    openProfile,
+    site,
+  }) => {
+    test.slow();
+    const page = await openProfile([...switches]);
+    await page.goto(site.url);
+    await startCustomRun(page, "GPU", "AI");
+    await page.waitForEvent("console", {
+      predicate: (line) => line.text().includes("Using backend"),
+      timeout: 240_000,
+    });
+    await (await page.context().newCDPSession(page)).send("Browser.crashGpuProcess");
+    expect(await skipReasons(page)).toHaveLength(1);
 
-  // The browser takes a second or so to give the GPU stage's surface its context back.
-  await page.waitForFunction(() => !document.querySelector("canvas")?.getContext("webgl2")?.isContextLost());
-  await button(page, "Run again").click();
-  expect(await skipReasons(page, 2)).toEqual([]);
-});
+    // The browser takes a second or so to give the GPU stage's surface its context back.
+    await page.waitForFunction(
+      () => !document.querySelector("canvas")?.getContext("webgl2")?.isContextLost(),
+    );
+    await button(page, "Run again").click();
+    expect(await skipReasons(page, 2)).toEqual([]);
+    if (backend === "WEBGPU") await expect(page.getByText("inf/s · WEBGPU")).toBeVisible();
+  });
+}
 
 test("refused stores cost the history and the saved language, but not the run", async ({ page, site }) => {
   await page.addInitScript(() => {

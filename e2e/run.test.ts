@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 import { expect, type Page } from "@playwright/test";
 import { formatNumber } from "../src/engine/format.ts";
+import { sessionOf } from "../src/testing/sessions.ts";
 import { storedSessions } from "../tools/testing/stored-sessions.ts";
 import { button, startCustomRun, waitForReport } from "./support/actions.ts";
 import { test } from "./support/fixtures.ts";
@@ -90,6 +91,47 @@ test("a custom run goes on behind another tab and language, and Run again repeat
 
   for (const session of await storedSessions(page))
     expect(session.selectedCategories).toEqual(["cpu", "disk"]);
+});
+
+/** Moves the pointer, and tells what moves outside the running dashboard while the page's lights blink twice. */
+async function movingDecoration(page: Page): Promise<string[]> {
+  const watch = await page.evaluateHandle(() => {
+    const moving = new Set<string>();
+    const isOutside = (target: unknown) => target instanceof Element && !target.closest("[data-live]");
+    new MutationObserver((changes) => {
+      for (const { target, attributeName } of changes)
+        if (isOutside(target)) moving.add(attributeName === "style" ? "grid" : "lights");
+    }).observe(document, { subtree: true, attributeFilter: ["style", "data-dim"] });
+    for (const { effect, playState } of document.getAnimations())
+      if (playState === "running" && isOutside((effect as KeyframeEffect).target)) moving.add("animations");
+    return moving;
+  });
+  await page.mouse.move(100, 100);
+  await page.mouse.move(300, 200);
+  await page.clock.runFor(1600);
+  return watch.evaluate((moving) => [...moving].sort());
+}
+
+test("during a run the decoration rests and nothing can be deleted, on either tab", async ({
+  page,
+  site,
+}) => {
+  const release = site.hold(/cpu\.worker/);
+  await page.setViewportSize({ width: 2560, height: 1300 });
+  await page.clock.install();
+  await page.goto(site.url);
+  await storedSessions(page, [sessionOf("earlier", 1)]);
+  await startCustomRun(page, "CPU");
+  await expect(page.locator("[data-live] [data-dim]").first()).toBeAttached();
+  expect(await movingDecoration(page)).toEqual([]);
+
+  await button(page, "History").click();
+  await expect(button(page, "Delete this run")).toBeDisabled();
+  expect(await movingDecoration(page)).toEqual([]);
+
+  release();
+  await expect(button(page, "Delete this run")).toBeEnabled();
+  expect(await movingDecoration(page)).toEqual(["animations", "grid", "lights"]);
 });
 
 test("the language survives a reload, with Vietnamese letters in both faces", async ({ page, site }) => {

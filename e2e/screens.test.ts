@@ -65,17 +65,13 @@ test("the idle screen and its dialogs fit and are accessible", async ({ page, si
 
 test("the running screen and the report fit and are accessible", async ({ page, site }) => {
   // A worker that is slow to arrive keeps its stage on screen.
-  const held: (() => void)[] = [];
-  const stopHolding = site.answer(/cpu\.worker/, (response) => {
-    held.push(() => response.writeHead(307, { Location: response.req.url }).end());
-  });
+  const release = site.hold(/cpu\.worker/);
   await page.goto(site.url);
   await startCustomRun(page, "CPU", "Disk");
   await expect(page.getByText("Live · CPU")).toBeInViewport();
   await expectFinished(page);
 
-  stopHolding();
-  for (const release of held) release();
+  release();
   await expect(await waitForReport(page)).toContainText("speedup");
   await expectFinished(page);
 });

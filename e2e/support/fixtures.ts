@@ -13,6 +13,8 @@ interface Site {
   requests: string[];
   /** Answers matching paths in the built files' place, until the returned function is called. */
   answer(path: RegExp, answer: Answer): () => void;
+  /** Keeps requests for matching paths waiting, until the returned function is called. */
+  hold(path: RegExp): () => void;
   stop(): Promise<void>;
 }
 
@@ -65,7 +67,15 @@ export const test = base.extend<Fixtures>({
       answers.set(path, send);
       return () => void answers.delete(path);
     }
-    await use({ url, requests, answer, stop: close });
+    function hold(path: RegExp) {
+      const held: ServerResponse[] = [];
+      const stopHolding = answer(path, (response) => held.push(response));
+      return () => {
+        stopHolding();
+        for (const response of held) response.writeHead(307, { Location: response.req.url }).end();
+      };
+    }
+    await use({ url, requests, answer, hold, stop: close });
     await close();
   },
 

@@ -20,6 +20,8 @@ export interface RunOptions {
   onProgress: (category: BenchmarkCategory, message: string) => void;
   /** Called with each completed stage's result, and awaited before the next stage starts. */
   onResult?: (result: BenchmarkResult) => void | Promise<void>;
+  /** Likewise for each stage that failed, after its reason has gone through `onProgress`. */
+  onSkip?: (stage: SkippedStage) => void | Promise<void>;
   gpuCanvas?: HTMLCanvasElement | null;
   /** Absent or empty means all stages. */
   categories?: readonly BenchmarkCategory[];
@@ -50,6 +52,7 @@ export async function runBenchmarkSuite(system: SystemInfo, options: RunOptions)
     const outcome = await runStage(category, options);
     if ("reason" in outcome) {
       skipped.push(outcome);
+      await options.onSkip?.(outcome);
     } else {
       results.push(outcome);
       await options.onResult?.(outcome);

@@ -10,7 +10,8 @@ interface HistoryRowProps {
   session: BenchmarkSession;
   selected: boolean;
   onToggle: () => void;
-  onDelete: () => void;
+  /** Absent while deleting is disabled. */
+  onDelete?: () => void;
 }
 
 export function HistoryRow({ session, selected, onToggle, onDelete }: HistoryRowProps) {
@@ -68,6 +69,7 @@ export function HistoryRow({ session, selected, onToggle, onDelete }: HistoryRow
           title="Delete this run"
           aria-label="Delete this run"
           aria-describedby={headlineId}
+          disabled={!onDelete}
           onClick={onDelete}
           className="size-8 px-0 enabled:hover:bg-loss/10 enabled:hover:text-loss"
         >

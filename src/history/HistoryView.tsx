@@ -9,11 +9,13 @@ import { deleteSession, listSessions } from "./session-store.ts";
 
 interface HistoryViewProps {
   compareSelection: readonly string[];
+  /** A run is in progress. Nothing can be deleted then: the prompt would block the thread that times it. */
+  measuring?: boolean;
   onSelectForCompare: (session: BenchmarkSession) => void;
   onClose: () => void;
 }
 
-export function HistoryView({ compareSelection, onSelectForCompare, onClose }: HistoryViewProps) {
+export function HistoryView({ compareSelection, measuring, onSelectForCompare, onClose }: HistoryViewProps) {
   const [sessions, setSessions] = useState<BenchmarkSession[]>();
   const [error, setError] = useState<string>();
 
@@ -55,7 +57,7 @@ export function HistoryView({ compareSelection, onSelectForCompare, onClose }: H
             session={session}
             selected={compareSelection.includes(session.id)}
             onToggle={() => onSelectForCompare(session)}
-            onDelete={() => confirmDelete(session.id)}
+            onDelete={measuring ? undefined : () => confirmDelete(session.id)}
           />
         ))}
       </ul>

@@ -4,6 +4,7 @@ import { CompareView } from "../history/CompareView.tsx";
 import { toggleCompare } from "../history/comparison.ts";
 import { HistoryView } from "../history/HistoryView.tsx";
 import { useI18n } from "../i18n/I18nProvider.tsx";
+import { useRestingDecoration } from "../ui/decoration.ts";
 import { BackgroundDecor } from "./brand/BackgroundDecor.tsx";
 import { BrandHeader } from "./brand/BrandHeader.tsx";
 import { Footer } from "./Footer.tsx";
@@ -30,7 +31,9 @@ export function AppShell() {
   const [customSelection, setCustomSelection] = useState<BenchmarkCategory[]>();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sessionAId, sessionBId] = compareSelection;
+  const measuring = run.phase === "running";
 
+  useRestingDecoration(measuring);
   useShortcuts({ onToggleLanguage: toggle, onSelectView: setViewMode });
 
   function startRun(categories = customSelection) {
@@ -54,7 +57,7 @@ export function AppShell() {
   }
 
   return (
-    <div data-measuring={run.phase === "running" || undefined}>
+    <div>
       <BackgroundDecor />
       <GpuSurface ref={gpuCanvasRef} />
       <div className="relative mx-auto flex min-h-dvh max-w-5xl flex-col gap-6 px-4 sm:px-6">
@@ -83,6 +86,7 @@ export function AppShell() {
           {viewMode === "history" && (
             <HistoryView
               compareSelection={compareSelection}
+              measuring={measuring}
               onSelectForCompare={({ id }) => setCompareSelection((picked) => toggleCompare(picked, id))}
               onClose={closeHistory}
             />

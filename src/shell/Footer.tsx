@@ -4,17 +4,13 @@ import { useTranslate } from "../i18n/I18nProvider.tsx";
 import { LanguageSwitch } from "../i18n/LanguageSwitch.tsx";
 import { Dot } from "../ui/Dot.tsx";
 import { VersionHistory } from "./releases/VersionHistory.tsx";
-import { restOutOfSight } from "./rest-out-of-sight.ts";
 import { UpdateIndicator } from "./updates/UpdateIndicator.tsx";
 
 export const Footer = memo(function Footer() {
   const t = useTranslate();
   const [beforeName, afterName] = t("footer.credit").split(PRODUCT_NAME);
   return (
-    <footer
-      ref={restOutOfSight}
-      className="caps mt-4 flex flex-wrap items-center justify-center gap-x-4 gap-y-3 whitespace-nowrap border-ink-800 border-t py-5 text-ink-400 tracking-wide max-lg:flex-col lg:justify-between"
-    >
+    <footer className="caps mt-4 flex flex-wrap items-center justify-center gap-x-4 gap-y-3 whitespace-nowrap border-ink-800 border-t py-5 text-ink-400 tracking-wide max-lg:flex-col lg:justify-between">
       <div className="flex items-center gap-2.5">
         <VersionHistory />
         <Separator mark="|" className="max-sm:hidden" />

@@ -1,36 +1,37 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
 import { mergeClassNames } from "./class-names.ts";
+import { isResting } from "./decoration.ts";
 
 const BEAT_MS = 800;
 
 // One shared timer in place of CSS animations, which browsers compute on every frame, at the scores' expense.
-const listeners = new Set<() => void>();
+const lights = new Set<Element>();
 let timer: ReturnType<typeof setInterval>;
 let dimmed = false;
 
 function beat() {
   dimmed = !dimmed;
-  for (const listener of listeners) listener();
+  for (const light of lights) if (!isResting(light)) light.toggleAttribute("data-dim", dimmed);
 }
 
-function subscribe(listener: () => void) {
-  if (listeners.size === 0) timer = setInterval(beat, BEAT_MS);
-  listeners.add(listener);
+function joinBeat(light: HTMLElement) {
+  if (lights.size === 0) timer = setInterval(beat, BEAT_MS);
+  lights.add(light);
   return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) clearInterval(timer);
+    lights.delete(light);
+    if (lights.size === 0) clearInterval(timer);
   };
 }
 
 /** Decoration that dims and brightens, in step with all other blinking on the page. */
 export function Blink({ className, children }: { className?: string; children?: ReactNode }) {
-  const dim = useSyncExternalStore(subscribe, () => dimmed);
   return (
     <span
+      ref={joinBeat}
       aria-hidden
+      // During a run the dashboard's lights switch without fading, which would take 30 frames a beat.
       className={mergeClassNames(
-        "transition-opacity duration-500 measuring:transition-none",
-        dim && "motion-safe:opacity-35",
+        "transition-opacity duration-500 measuring:transition-none motion-safe:data-dim:opacity-35",
         className,
       )}
     >

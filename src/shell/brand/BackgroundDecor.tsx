@@ -1,5 +1,6 @@
 import "./backdrop.css";
 import { memo, useEffect } from "react";
+import { isResting } from "../../ui/decoration.ts";
 
 const PAN_RANGE_PX = 8;
 const HAIRLINE = "absolute inset-x-0 h-px bg-linear-to-r from-transparent to-transparent";
@@ -17,13 +18,14 @@ export const BackgroundDecor = memo(function BackgroundDecor() {
       <div className="backdrop-vignette absolute inset-0" />
       <div className={`${HAIRLINE} top-0 via-onyr-500/40`} />
       <div className={`${HAIRLINE} bottom-0 via-neon-cyan/30`} />
-      <div className={`${HAIRLINE} -top-px animate-scan via-neon-cyan/20 measuring:hidden`} />
+      <div className={`${HAIRLINE} -top-px animate-scan via-neon-cyan/20`} />
     </div>
   );
 });
 
 function panWithPointer({ clientX, clientY }: MouseEvent) {
-  const { style } = document.documentElement;
-  style.setProperty("--bg-pan-x", `${(clientX / window.innerWidth - 0.5) * PAN_RANGE_PX}px`);
-  style.setProperty("--bg-pan-y", `${(clientY / window.innerHeight - 0.5) * PAN_RANGE_PX}px`);
+  const root = document.documentElement;
+  if (isResting(root)) return;
+  root.style.setProperty("--bg-pan-x", `${(clientX / window.innerWidth - 0.5) * PAN_RANGE_PX}px`);
+  root.style.setProperty("--bg-pan-y", `${(clientY / window.innerHeight - 0.5) * PAN_RANGE_PX}px`);
 }

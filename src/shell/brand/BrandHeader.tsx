@@ -2,12 +2,11 @@ import { memo } from "react";
 import { PRODUCT_NAME } from "../../engine/product.ts";
 import { useTranslate } from "../../i18n/I18nProvider.tsx";
 import { ACCENT_TEXT } from "../../ui/accents.ts";
-import { restOutOfSight } from "../rest-out-of-sight.ts";
 import { HeroLogo } from "./HeroLogo.tsx";
 
 export const BrandHeader = memo(function BrandHeader() {
   return (
-    <header ref={restOutOfSight} className="flex flex-col items-center gap-8 pt-6">
+    <header className="flex flex-col items-center gap-8 pt-6">
       <HeroLogo size="lg" />
       <HeroTitle />
     </header>

@@ -6,6 +6,7 @@ import { useTranslate } from "../../i18n/I18nProvider.tsx";
 import { Blink } from "../../ui/Blink.tsx";
 import { HudPanel } from "../../ui/HudPanel.tsx";
 import { StatFigure } from "../../ui/StatFigure.tsx";
+import { drawsInSoftware, SOFTWARE_REDRAW_MS } from "../../visualizers/canvas/software-drawing.ts";
 import { stagePosition } from "../stage-position.ts";
 import type { RunProgress } from "./run-state.ts";
 import { StageFrame } from "./StageFrame.tsx";
@@ -28,6 +29,7 @@ export function RunningDashboard(progress: RunProgress) {
     // Narrow enough for the 16:9 frame and the panels around it to fit the window's height together.
     <div
       ref={rootRef}
+      data-live
       className="mx-auto flex max-w-[max(40rem,(100dvh-21.5rem)*16/9)] scroll-mt-4 flex-col gap-4"
     >
       <RunHeader {...progress} />
@@ -92,7 +94,8 @@ function ElapsedFigure({ startedAt }: { startedAt: number }) {
   const t = useTranslate();
   const [elapsed, setElapsed] = useState(() => Date.now() - startedAt);
   useEffect(() => {
-    const ticker = setInterval(() => setElapsed(Date.now() - startedAt), TICK_MS);
+    const tickMs = drawsInSoftware() ? SOFTWARE_REDRAW_MS : TICK_MS;
+    const ticker = setInterval(() => setElapsed(Date.now() - startedAt), tickMs);
     return () => clearInterval(ticker);
   }, [startedAt]);
   return (

@@ -15,7 +15,7 @@ interface RunRequest {
   report: (event: RunEvent) => void;
 }
 
-/** Runs the suite at a pace a person can follow: each finished stage stays on screen before the next starts. */
+/** Runs the suite at a pace a person can follow: each stage's outcome stays on screen before the next starts. */
 export async function performRun({
   system,
   categories,
@@ -33,6 +33,7 @@ export async function performRun({
       report({ type: "stage-finished", result });
       if (hasMeasured(result)) return wait(result.category === "gpu" ? GPU_HOLD_MS : HOLD_MS);
     },
+    onSkip: () => wait(HOLD_MS),
   });
 }
 
