@@ -28,17 +28,27 @@ const HANDLERS: Handlers = {
 
 console.log("[Korvane] starting...");
 
-app.whenReady().then(onAppReady);
-app.on("window-all-closed", onWindowAllClosed);
-app.on("activate", onAppActivate);
+// A second instance could not open the first one's history, and would lose its runs.
+if (app.requestSingleInstanceLock()) start();
+else app.quit();
 
-for (const [channel, handler] of Object.entries(HANDLERS)) {
-  ipcMain.handle(channel, (_event, request) => handler(request as never));
+function start() {
+  // A minimised or covered window must measure the same as one in front.
+  app.commandLine.appendSwitch("disable-renderer-backgrounding");
+  app.whenReady().then(onAppReady);
+  app.on("window-all-closed", onWindowAllClosed);
+
+  for (const [channel, handler] of Object.entries(HANDLERS)) {
+    ipcMain.handle(channel, (_event, request) => handler(request as never));
+  }
 }
 
 function onAppReady() {
   createWindow();
   setupAutoUpdater();
+  // Not sooner: macOS can activate the application before it is ready, when creating a window throws.
+  app.on("activate", onAppActivate);
+  app.on("second-instance", onSecondInstance);
 }
 
 function onWindowAllClosed() {
@@ -47,6 +57,14 @@ function onWindowAllClosed() {
 
 function onAppActivate() {
   if (BrowserWindow.getAllWindows().length === 0) createWindow();
+}
+
+function onSecondInstance() {
+  const [window] = BrowserWindow.getAllWindows();
+  if (!window) return onAppActivate();
+  if (window.isMinimized()) window.restore();
+  window.show();
+  window.focus();
 }
 
 function handleGetVersion(): string {

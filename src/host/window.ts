@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import { app, BrowserWindow, dialog, shell } from "electron";
 import { failureMessage } from "../contract/failure.ts";
+import { WINDOW_SHOWN } from "../contract/host-log.ts";
 
 /** The development server's address, fixed when the host is built. */
 declare const __DEV_URL__: string;
@@ -29,11 +30,21 @@ export async function createWindow(): Promise<void> {
       contextIsolation: true,
       nodeIntegration: false,
       sandbox: false,
+      // The AI stage waits on timers, which a hidden window would get only once a second.
+      backgroundThrottling: false,
     },
   });
 
+  let shown = false;
+  function showOnce() {
+    if (shown) return;
+    shown = true;
+    window.show();
+    console.log(WINDOW_SHOWN);
+  }
+
   // Both before the load: the first paint and the page's first script can come before it completes.
-  window.once("ready-to-show", () => window.show());
+  window.once("ready-to-show", showOnce);
   window.webContents.setWindowOpenHandler(({ url }) => {
     openInBrowser(url);
     return { action: "deny" };
@@ -41,6 +52,8 @@ export async function createWindow(): Promise<void> {
 
   try {
     await loadPage(window);
+    // On Wayland a hidden window may never be painted, and so never be ready to show.
+    showOnce();
     mainWindow = window;
   } catch (failure) {
     // Closing the window also ends its load, and that is no failure.
@@ -53,9 +66,14 @@ export async function createWindow(): Promise<void> {
 }
 
 async function loadPage(window: BrowserWindow): Promise<void> {
-  if (!isDev) return window.loadFile(join(__dirname, "../dist/index.html"));
-  await window.loadURL(__DEV_URL__);
-  window.webContents.openDevTools({ mode: "detach" });
+  const loading = isDev
+    ? window.loadURL(__DEV_URL__)
+    : window.loadFile(join(__dirname, "../dist/index.html"));
+  await loading.catch((failure) => {
+    // Electron also rejects when a reload takes this load's place, and then the page still comes.
+    if (failure?.code !== "ERR_ABORTED") throw failure;
+  });
+  if (isDev) window.webContents.openDevTools({ mode: "detach" });
 }
 
 /** Web addresses only: for `file:` and custom schemes the system would start whatever program claims them. */

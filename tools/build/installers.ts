@@ -32,7 +32,10 @@ export function installerConfig(feedUrl: string): Configuration {
     files: ["dist/**", "dist-host/**"],
     icon: "src/web/public/icons/icon-512.png",
     publish: { provider: "generic", url: feedUrl },
-    linux: { target: "AppImage", category: "Utility" },
+    // The launcher is named after package.json's `desktopName`, by which desktops link the window to it.
+    linux: { target: "AppImage", category: "Utility", syncDesktopName: true },
+    // Unless told otherwise, the launcher turns the sandbox off for everybody.
+    appImage: { executableArgs: [] },
     win: { target: "nsis" },
     // The updater installs from the zip; people download the dmg.
     mac: { target: ["dmg", "zip"], category: "public.app-category.utilities" },

@@ -2,6 +2,7 @@ import { EventEmitter } from "node:events";
 import { existsSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
+import { claimProfile } from "./single-instance.ts";
 
 interface PackageManifest {
   name: string;
@@ -13,17 +14,28 @@ export class App extends EventEmitter {
   readonly isPackaged: boolean;
   /** What must be done before the process may end. */
   readonly closers = new Set<() => Promise<void>>();
+  /** For Chromium's command line. */
+  readonly switches: string[];
   readonly #path: string;
   readonly #manifest: PackageManifest;
+  #isOnlyInstance = false;
   #ending = false;
 
-  constructor(path: string, manifest: PackageManifest) {
+  constructor(path: string, manifest: PackageManifest, switches: string[]) {
     super();
+    this.switches = switches;
     this.#path = path;
     this.#manifest = manifest;
     this.isPackaged = existsSync(join(path, "../app-update.yml"));
   }
 
+  /** Comes before the main script, which expects `requestSingleInstanceLock` to answer at once. */
+  async lookForOtherInstance(): Promise<void> {
+    this.#isOnlyInstance = await claimProfile(this.getPath("userData"), () => this.emit("second-instance"));
+  }
+
+  commandLine = { appendSwitch: (name: string) => void this.switches.push(`--${name}`) };
+  requestSingleInstanceLock = () => this.#isOnlyInstance;
   whenReady = () => Promise.resolve();
   getName = () => this.#manifest.name;
   getVersion = () => this.#manifest.version;

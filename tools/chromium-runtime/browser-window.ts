@@ -10,18 +10,12 @@ interface WindowOptions {
   height: number;
   title: string;
   backgroundColor: string;
-  webPreferences: { preload: string };
+  webPreferences: { preload: string; backgroundThrottling?: boolean };
 }
 
-export function defineBrowserWindow({
-  app,
-  ipcMain,
-  switches,
-}: {
-  app: App;
-  ipcMain: IpcMain;
-  switches: string[];
-}) {
+const UNTHROTTLED = ["--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
+
+export function defineBrowserWindow(app: App, ipcMain: IpcMain) {
   const openWindows = new Set<BrowserWindow>();
 
   class BrowserWindow extends EventEmitter {
@@ -37,7 +31,7 @@ export function defineBrowserWindow({
         width,
         height,
         profile: app.getPath("userData"),
-        switches,
+        switches: [...(webPreferences.backgroundThrottling === false ? UNTHROTTLED : []), ...app.switches],
       });
       app.closers.add(close);
       openWindows.add(this);
@@ -50,16 +44,22 @@ export function defineBrowserWindow({
       });
     }
 
-    async loadURL(url: string): Promise<void> {
-      await this.webContents.loadURL(url);
-      this.emit("ready-to-show");
+    loadURL(url: string): Promise<void> {
+      return this.webContents.loadURL(url);
     }
 
     loadFile(path: string): Promise<void> {
       return this.loadURL(pathToFileURL(path).href);
     }
 
+    /** Can't be known at once here, and need not be: Chromium restores a window that it brings to the front. */
+    isMinimized = () => false;
+
     show(): void {
+      this.focus();
+    }
+
+    focus(): void {
       this.webContents.command("Page.bringToFront").catch(() => {});
     }
 

@@ -3,8 +3,8 @@
 //
 //   node --import tsx tools/chromium-runtime/main.ts <application folder> [Chromium switches]
 //
-// Unlike Electron, it shows a window as soon as it is created, enforces no minimum size, and runs the preload
-// script in a closure of the page's own world instead of in an isolated one.
+// Unlike Electron, it shows a window as soon as it is created and so sends no "ready-to-show", enforces no minimum
+// size, and runs the preload script in a closure of the page's own world instead of in an isolated one.
 
 import { EventEmitter } from "node:events";
 import Module, { createRequire } from "node:module";
@@ -22,9 +22,10 @@ await runCommand(async () => {
   const manifest = require("./package.json");
 
   Object.assign(process, { resourcesPath: dirname(appPath) });
-  const app = new App(appPath, manifest);
+  const app = new App(appPath, manifest, switches);
+  await app.lookForOtherInstance();
   const ipcMain = new IpcMain();
-  const BrowserWindow = defineBrowserWindow({ app, ipcMain, switches });
+  const BrowserWindow = defineBrowserWindow(app, ipcMain);
   provideModule("electron", {
     app,
     BrowserWindow,

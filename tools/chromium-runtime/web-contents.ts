@@ -81,7 +81,7 @@ export class WebContents {
     return new Promise((resolve, reject) => {
       devTools.on("closed", () => {
         if (ours) onClosed();
-        else reject(new Error("Chromium closed at once. Is the application already open?"));
+        else reject(new Error("Chromium ended before it had opened a window."));
       });
       devTools.on("Target.attachedToTarget", (target: AttachedTarget) => {
         ours ??= target;
