@@ -1,10 +1,12 @@
+import { spawn } from "node:child_process";
 import { appendFile, readdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import { delimiter, join } from "node:path";
 import { expect } from "@playwright/test";
+import { ROOT } from "../tools/paths.ts";
 import { downloadUrl } from "../tools/settings.ts";
 import { ensureDisplay } from "../tools/setup/display.ts";
-import { startHost } from "../tools/testing/desktop-app.ts";
+import { startHost, watchProcess } from "../tools/testing/desktop-app.ts";
 import { storedSessions } from "../tools/testing/stored-sessions.ts";
 import { button, startCustomRun, waitForReport } from "./support/actions.ts";
 import { test } from "./support/fixtures.ts";
@@ -113,6 +115,57 @@ test("only web addresses reach the system, and no window opens", async ({ openDe
   await expect.poll(() => page.context().pages().length).toBe(1);
   await expect(button(page, "Start")).toBeVisible();
 });
+
+test("a second start ends quietly and leaves the first window, which is never throttled", async ({
+  openDesktop,
+  scratch,
+}) => {
+  const { page } = await openDesktop();
+  const second = await startHost({ home: scratch });
+  expect([await second.exited, second.log().trim()]).toEqual([0, "[Korvane] starting..."]);
+  await expect(button(page, "Start")).toBeVisible();
+
+  const devTools = await page.context().browser()?.newBrowserCDPSession();
+  expect((await devTools?.send("SystemInfo.getInfo"))?.commandLine.split(" ")).toEqual(
+    expect.arrayContaining([
+      "--disable-background-timer-throttling",
+      "--disable-renderer-backgrounding",
+      "--disable-backgrounding-occluded-windows",
+    ]),
+  );
+});
+
+for (const [chromium, outcome] of [
+  ["starts", /Opening Korvane on Chromium.*window shown/s],
+  ["aborts too", /can't open on Chromium: it ended.*served as a web app instead\. Open http/s],
+] as const) {
+  test(`when Electron aborts and Chromium ${chromium}, the start command still ends in an app`, async ({
+    scratch,
+  }) => {
+    test.skip(process.platform !== "linux", "stands in for Linux's binaries");
+    await ensureDisplay();
+    const aborting = join(scratch, "electron");
+    await writeFile(aborting, "#!/bin/sh\necho 'No usable sandbox' >&2\nkill -KILL $$\n", { mode: 0o755 });
+    const env = {
+      ...process.env,
+      XDG_CONFIG_HOME: scratch,
+      KORVANE_MODEL_SOURCE: "stand-in",
+      ELECTRON_OVERRIDE_DIST_PATH: scratch,
+      ...(chromium === "aborts too" && { CHROMIUM_PATH: aborting }),
+    };
+    const start = watchProcess(
+      spawn(process.execPath, ["--import", "tsx", "tools/commands/start.ts"], { cwd: ROOT, env }),
+    );
+
+    try {
+      await expect.poll(start.log, { timeout: 120_000 }).toMatch(outcome);
+      expect(start.log()).toContain("No usable sandbox");
+      expect(start.log()).toContain("Korvane can't open on Electron: it ended with SIGKILL");
+    } finally {
+      await start.quit();
+    }
+  });
+}
 
 test("a page that fails to load gives a message and a failing exit", async ({ scratch }) => {
   await ensureDisplay();

@@ -25,8 +25,14 @@ export async function exitCodeOf(child: ChildProcess): Promise<number> {
 }
 
 /** Ctrl-C, a polite kill or a closed terminal. */
-export function onInterrupt(listener: () => void): void {
-  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, listener);
+export const INTERRUPTS: readonly string[] = ["SIGINT", "SIGTERM", "SIGHUP"];
+
+/** The listener takes the place of ending the process, until the returned function is called. */
+export function onInterrupt(listener: () => void): () => void {
+  for (const signal of INTERRUPTS) process.on(signal, listener);
+  return () => {
+    for (const signal of INTERRUPTS) process.off(signal, listener);
+  };
 }
 
 export function isRoot(): boolean {

@@ -35,6 +35,11 @@ export function chromiumPath(): string | undefined {
   throw new Error(`CHROMIUM_PATH must name a browser's executable, but there is no file "${value}".`);
 }
 
+/** Electron's own setting: a folder that holds the binary to use. */
+export function electronOverrideFolder(): string | undefined {
+  return process.env.ELECTRON_OVERRIDE_DIST_PATH || undefined;
+}
+
 function webAddress(variable: string, fallback: string): URL {
   const value = process.env[variable] || fallback;
   if (!isWebAddress(value)) throw new Error(`${variable} must be an http(s) address, not "${value}".`);

@@ -1,7 +1,7 @@
 import { createServer } from "vite";
 import { buildHost } from "../build/build-app.ts";
 import { pageConfig } from "../build/page-config.ts";
-import { chooseRuntime, superviseApp } from "../desktop.ts";
+import { runDesktop } from "../desktop/run-desktop.ts";
 import { obtainModel } from "../model/obtain.ts";
 import { ROOT } from "../paths.ts";
 import { runCommand } from "../processes.ts";
@@ -22,12 +22,9 @@ await runCommand(async () => {
 
   const args = process.argv.slice(2);
   if (!args.includes(DESKTOP_FLAG)) return;
-  const { choice, launch } = chooseRuntime();
-  console.log(choice);
-  if (!launch) return;
-
   await buildHost();
-  const runtimeArgs = args.filter((arg) => arg !== DESKTOP_FLAG);
-  process.exitCode = await superviseApp(launch(ROOT, runtimeArgs, { stdio: "inherit" }));
+  const exitCode = await runDesktop(args.filter((arg) => arg !== DESKTOP_FLAG));
+  if (exitCode === undefined) return console.log(`Open ${href} in a browser instead.`);
+  process.exitCode = exitCode;
   await server.close();
 });

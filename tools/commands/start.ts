@@ -1,16 +1,11 @@
 import { buildApp } from "../build/build-app.ts";
-import { chooseRuntime, superviseApp } from "../desktop.ts";
-import { ROOT } from "../paths.ts";
+import { runDesktop } from "../desktop/run-desktop.ts";
 import { runCommand } from "../processes.ts";
 import { serveWebApp } from "../web-server.ts";
 
 await runCommand(async () => {
   await buildApp();
-  const { choice, launch } = chooseRuntime();
-  if (launch) {
-    console.log(choice);
-    process.exitCode = await superviseApp(launch(ROOT, process.argv.slice(2), { stdio: "inherit" }));
-  } else {
-    console.log(`${choice} Open ${(await serveWebApp()).url}`);
-  }
+  const exitCode = await runDesktop(process.argv.slice(2));
+  if (exitCode !== undefined) process.exitCode = exitCode;
+  else console.log(`Korvane is served as a web app instead. Open ${(await serveWebApp()).url}`);
 });

@@ -7,7 +7,7 @@ import { canInstallDebianPackages, findOnPath, installDebianPackage } from "./sy
 
 const NOT_FOUND = "Chromium was not found: install Chromium or Google Chrome, or set CHROMIUM_PATH to it.";
 
-export function findChromium(): string | undefined {
+function findChromium(): string | undefined {
   return (
     chromiumPath() ??
     findOnPath("chromium", "chromium-browser", "google-chrome", "google-chrome-stable") ??

@@ -1,7 +1,8 @@
+import type { ChildProcess } from "node:child_process";
 import { mkdir, readFile, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { chromium, expect } from "@playwright/test";
-import { launchOnChromium } from "../desktop.ts";
+import { launchOnChromium } from "../desktop/runtimes.ts";
 import { ROOT } from "../paths.ts";
 import { exitCodeOf } from "../processes.ts";
 
@@ -25,20 +26,24 @@ export async function startHost({ home, appFolder = ROOT, env }: DesktopOptions,
     TEMP: tmp,
   };
   const host = launchOnChromium(appFolder, switches, { env: { ...process.env, ...folders, ...env } });
+  return { tmp, ...watchProcess(host) };
+}
 
+/** Collects a program's output, and can end it. */
+export function watchProcess(child: ChildProcess) {
   let log = "";
-  for (const stream of [host.stdout, host.stderr]) {
+  for (const stream of [child.stdout, child.stderr]) {
     stream?.on("data", (chunk) => {
       log += chunk;
     });
   }
 
-  const exited = exitCodeOf(host);
+  const exited = exitCodeOf(child);
   async function quit() {
-    host.kill();
+    child.kill();
     await exited;
   }
-  return { tmp, log: () => log, exited, quit };
+  return { log: () => log, exited, quit };
 }
 
 /** Starts the desktop app and takes control of its window. */
