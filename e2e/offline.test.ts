@@ -1,4 +1,5 @@
 import { cp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import type { ServerResponse } from "node:http";
 import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import { sessionOf } from "../src/testing/sessions.ts";
@@ -6,7 +7,13 @@ import { PAGE_OUTPUT } from "../tools/paths.ts";
 import { storedSessions } from "../tools/testing/stored-sessions.ts";
 import { serveWebApp } from "../tools/web-server.ts";
 import { button, compareNewestRuns, startCustomRun, waitForReport } from "./support/actions.ts";
-import { status, test } from "./support/fixtures.ts";
+import { json, status, test } from "./support/fixtures.ts";
+
+/** As many hosts answer an address that they don't know. */
+async function entryPageAs(contentType: string) {
+  const html = await readFile(join(PAGE_OUTPUT, "index.html"));
+  return (response: ServerResponse) => response.writeHead(200, { "Content-Type": contentType }).end(html);
+}
 
 /** One visit with the HTTP cache off, lasting until the offline worker has taken over. */
 async function visitOnce(page: Page, url: string) {
@@ -25,9 +32,10 @@ test("after one visit the app starts, runs, exports and compares with the server
   await storedSessions(page, [sessionOf("earlier", 1)]);
   await site.stop();
 
-  await page.goto(`${site.url}never-visited`);
-  await expect(button(page, "Start")).toBeVisible();
-  await page.goto(site.url);
+  for (const path of ["", "never-visited", "history/", "a/b"]) {
+    await page.goto(site.url + path);
+    await expect(button(page, "Start")).toBeVisible();
+  }
   await startCustomRun(page, "CPU");
   await expect(await waitForReport(page)).toContainText("speedup");
   await Promise.all([page.waitForEvent("download"), button(page, "Export PNG").click()]);
@@ -67,6 +75,67 @@ test("an install that misses one file stores nothing", async ({ page, site }) =>
   expect(await page.evaluate(async () => (await (await caches.open("korvane-v1.7.0")).keys()).length)).toBe(
     0,
   );
+});
+
+test("the entry page sent for a missing file is forgotten once the host is repaired", async ({
+  page,
+  site,
+}) => {
+  await visitOnce(page, site.url);
+  const read = () => page.evaluate(async () => (await fetch("/changelog.json?v=1")).text());
+
+  for (const contentType of ["text/html; charset=utf-8", "application/json"]) {
+    const repair = site.answer(/changelog/, await entryPageAs(contentType));
+    expect(await read()).toContain("<html");
+    repair();
+  }
+  const repair = site.answer(/changelog/, await entryPageAs("text/html"));
+  await page.goto(`${site.url}changelog.json?v=1`);
+  repair();
+  expect(await read()).toContain("releases");
+});
+
+test("an install that gets the entry page for a file leaves the earlier worker and its files", async ({
+  page,
+  site,
+}) => {
+  await visitOnce(page, site.url);
+  const worker = await readFile(join(PAGE_OUTPUT, "sw.js"), "utf8");
+  site.answer(/sw\.js/, (response) =>
+    response.setHeader("Content-Type", "text/javascript").end(`${worker}\n// newer`),
+  );
+  site.answer(/manifest\.json/, json({ name: "newer" }));
+  site.answer(/cpu\.worker/, await entryPageAs("text/html"));
+
+  const outcome = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const { installing } = registration;
+    await new Promise((resolve) => installing?.addEventListener("statechange", resolve));
+    return installing?.state;
+  });
+  expect(outcome).toBe("redundant");
+
+  await site.stop();
+  expect(await page.evaluate(async () => (await fetch("/manifest.json")).text())).toContain("Korvane");
+  await startCustomRun(page, "CPU");
+  await expect(await waitForReport(page)).toContainText("speedup");
+});
+
+test("addresses that the host redirected, or answered with the entry page, start the app offline", async ({
+  page,
+  site,
+}) => {
+  site.answer(/^\/index\.html/, (response) => response.writeHead(308, { Location: "/" }).end());
+  site.answer(/^\/history\//, await entryPageAs("text/html"));
+  await visitOnce(page, site.url);
+  await page.goto(`${site.url}history/`);
+  await site.stop();
+
+  for (const path of ["index.html", "history/"]) {
+    await page.goto(site.url + path);
+    await expect(button(page, "Start")).toBeVisible();
+  }
 });
 
 test("a newer build replaces the older one on the next visit, offline too", async ({ page, scratch }) => {
