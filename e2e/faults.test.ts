@@ -136,6 +136,9 @@ test("missing chart or capture code leaves the figures on screen", async ({ page
   await page.goto(site.url);
   await storedSessions(page, [sessionOf("earlier", 1)]);
 
+  const downloads: unknown[] = [];
+  page.on("download", (download) => downloads.push(download));
+
   await startCustomRun(page, "Disk");
   await button(page, "Export PNG").click();
   await expect(button(page, "Export PNG")).toBeEnabled();
@@ -145,4 +148,5 @@ test("missing chart or capture code leaves the figures on screen", async ({ page
   await button(page, "Compare 2/2").click();
   await expect(page.getByText("The chart could not be loaded.")).toBeVisible();
   await expect(page.getByText("-250 (-100.0%)")).toBeVisible();
+  expect(downloads).toEqual([]);
 });

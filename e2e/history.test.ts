@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { sessionOf } from "../src/testing/sessions.ts";
+import { SYSTEM, sessionOf } from "../src/testing/sessions.ts";
 import { storedSessions } from "../tools/testing/stored-sessions.ts";
 import { button, chartBars, compareNewestRuns, startCustomRun } from "./support/actions.ts";
 import { test } from "./support/fixtures.ts";
@@ -43,6 +43,10 @@ test("runs are listed, compared and deleted, and the rest outlives the browser",
 
   await button(page, "Back to history").click();
   await expect(rows).toHaveText([/^1,810pts/, /^1,660pts/, /^250pts/]);
+  const toggle = button(rows.nth(0), "Selected");
+  await toggle.hover();
+  await toggle.evaluate((element) => Promise.all(element.getAnimations().map(({ finished }) => finished)));
+  await expect(toggle).toHaveCSS("border-color", "rgb(58, 126, 255)");
   page.once("dialog", (dialog) => dialog.dismiss());
   await button(rows.nth(0), "Delete this run").click();
   page.once("dialog", (dialog) =>
@@ -58,6 +62,37 @@ test("runs are listed, compared and deleted, and the rest outlives the browser",
   await reopened.goto(site.url);
   await button(reopened, "History").click();
   await expect(reopened.getByRole("listitem")).toHaveText([/^1,810pts/, /^250pts/]);
+});
+
+test("damaged runs are listed as such and can be deleted, and the others still compare", async ({
+  page,
+  site,
+}) => {
+  const damages = [
+    { system: undefined },
+    { results: undefined },
+    { results: [null] },
+    { totalScore: null },
+    { system: { ...SYSTEM, totalMemoryGB: null } },
+    { startedAt: null },
+  ];
+  await page.goto(site.url);
+  await storedSessions(page, [
+    sessionOf("newer", NOON + 2),
+    sessionOf("older", NOON + 1),
+    ...damages.map((damage, i) => Object.assign(sessionOf(`damaged-${i}`, NOON), damage)),
+  ]);
+  await compareNewestRuns(page);
+  await button(page, "Back to history").click();
+
+  page.on("dialog", (dialog) => dialog.accept());
+  const damaged = page.getByRole("listitem").filter({ hasText: "damaged" });
+  for (let left = damages.length; left > 0; left--) {
+    await expect(damaged).toHaveCount(left);
+    await button(damaged.first(), "Delete this run").click();
+  }
+  await expect(page.getByText("2 runs on record")).toBeVisible();
+  expect((await storedSessions(page)).map(({ id }) => id)).toEqual(["older", "newer"]);
 });
 
 test("the 51st run pushes out the oldest", async ({ page, site }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { sessionOf } from "../src/testing/sessions.ts";
 import { storedSessions } from "../tools/testing/stored-sessions.ts";
 import {
@@ -10,7 +10,20 @@ import {
 } from "./support/actions.ts";
 import { json, test } from "./support/fixtures.ts";
 
-/** Texts that stick out of the window or of their own box. Cutting with an ellipsis is fine. */
+const WINDOWS = [
+  [360, 820],
+  [360, 608],
+  [360, 480],
+  [640, 820],
+  [640, 480],
+  [640, 320],
+  [740, 360],
+  [900, 820],
+  [1920, 820],
+  [1280, 820],
+] as const;
+
+/** Texts that stick out of the window or their own box, and a dialog's parts without room. An ellipsis is fine. */
 function findOverflows(): string[] {
   const overflows = document.documentElement.scrollWidth > window.innerWidth ? ["the page"] : [];
   const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -26,14 +39,22 @@ function findOverflows(): string[] {
       text.left >= Math.max(0, box.left) - 1 && text.right <= Math.min(window.innerWidth, box.right) + 1;
     if (text.width > 0 && !fits) overflows.push(textContent ?? "");
   }
+
+  const panel = document.querySelector("dialog .panel-elevated");
+  for (const part of panel?.querySelectorAll(":scope > :not([aria-hidden])") ?? []) {
+    const sticksOut = part.getBoundingClientRect().bottom > (panel?.getBoundingClientRect().bottom ?? 0);
+    const oneCard = part.querySelector(":scope > button.panel")?.clientHeight ?? 100;
+    const isSqueezed = part.scrollHeight > part.clientHeight + 1 && part.clientHeight < oneCard;
+    if (sticksOut || isSqueezed) overflows.push(`the dialog's ${part.textContent}`);
+  }
   return overflows;
 }
 
 async function expectFinished(page: Page) {
   for (const language of ["English", "Vietnamese"]) {
-    for (const width of [360, 640, 900, 1920, 1280]) {
-      await page.setViewportSize({ width, height: 820 });
-      await expect.poll(() => page.evaluate(findOverflows), `${language} at ${width} px`).toEqual([]);
+    for (const [width, height] of WINDOWS) {
+      await page.setViewportSize({ width, height });
+      await expect.poll(() => page.evaluate(findOverflows), `${language} at ${width}×${height}`).toEqual([]);
     }
     await expectAccessible(page);
     await page.keyboard.press("l");
@@ -92,6 +113,23 @@ test("the history and compare screens fit and are accessible", async ({ page, si
   await button(page, "Back to history").click();
   await expect(page.getByText("Comparing 2 runs")).toBeVisible();
   await expectFinished(page);
+});
+
+test("layouts take their wide form at 640 px", async ({ page, site }) => {
+  async function expectSideBySideFrom640(left: Locator, right: Locator) {
+    for (const width of [639, 640]) {
+      await page.setViewportSize({ width, height: 820 });
+      const [a, b] = [await left.boundingBox(), await right.boundingBox()];
+      expect(a && b && a.x + a.width <= b.x, `at ${width} px`).toBe(width === 640);
+    }
+  }
+
+  await page.goto(site.url);
+  await expectSideBySideFrom640(page.getByRole("heading", { name: "Press Start" }), button(page, "Start"));
+  await expectSideBySideFrom640(button(page, /^Korvane v/), page.getByText("SYS·OK"));
+  await storedSessions(page, [sessionOf("a", 1), sessionOf("b", 2)]);
+  await compareNewestRuns(page);
+  await expectSideBySideFrom640(page.getByText("older"), page.getByText("newer"));
 });
 
 test("a dialog takes the focus, keeps it and gives it back", async ({ page, site }) => {

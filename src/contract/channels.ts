@@ -24,7 +24,13 @@ export type UpdateStatus =
   | { status: "checking" }
   | { status: "available"; version: string; releaseDate: string }
   | { status: "up-to-date" }
-  | { status: "downloading"; percent?: number; transferred?: number; total?: number; bytesPerSecond?: number }
+  | {
+      status: "downloading";
+      percent?: number | null;
+      transferred?: number | null;
+      total?: number | null;
+      bytesPerSecond?: number | null;
+    }
   | { status: "ready"; version: string }
   | { status: "error"; message: string };
 

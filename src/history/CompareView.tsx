@@ -8,6 +8,7 @@ import { DeltaBadge, toneOf } from "./DeltaBadge.tsx";
 import { formatDateTime } from "./run-time.ts";
 import { MessagePanel, ScreenHeader } from "./ScreenParts.tsx";
 import { getSession } from "./session-store.ts";
+import { isIntact } from "./stored-run.ts";
 
 const CompareChart = lazy<ComponentType<Comparison>>(() =>
   import("./CompareChart.tsx").then(
@@ -86,7 +87,11 @@ function useComparison(sessionAId: string, sessionBId: string) {
     setComparison("loading");
     Promise.all([getSession(sessionAId), getSession(sessionBId)])
       .catch(() => [])
-      .then(([a, b]) => stillShown && setComparison(a && b ? compareSessions(a, b) : "failed"));
+      .then(
+        ([a, b]) =>
+          stillShown &&
+          setComparison(a && b && isIntact(a) && isIntact(b) ? compareSessions(a, b) : "failed"),
+      );
     return () => {
       stillShown = false;
     };
@@ -112,11 +117,11 @@ function TotalChange({ older, newer }: { older: number; newer: number }) {
 
 function DetailRow({ name, older, newer, delta }: CompareRow) {
   return (
-    <li className="grid grid-cols-[auto_1fr] items-center gap-x-4 gap-y-1 py-3 text-sm last:pb-0 sm:grid-cols-[1fr_1fr_1fr_1.5fr]">
+    <li className="grid items-center gap-x-4 gap-y-1 py-3 text-sm last:pb-0 sm:grid-cols-[1fr_1fr_1fr_1.5fr]">
       <span className="font-medium">{name}</span>
       <CaptionedScore score={older} caption="older" className="text-ink-300" />
       <CaptionedScore score={newer} caption="newer" className="font-semibold text-lg" />
-      <span className="text-right max-sm:col-start-2 max-sm:row-start-1">
+      <span className="text-right">
         <DeltaBadge compact delta={delta} pct={percentChange(older, newer)} />
       </span>
     </li>
@@ -133,7 +138,7 @@ function CaptionedScore({
   className: string;
 }) {
   return (
-    <span className="text-right max-sm:nth-2:text-left">
+    <span className="text-right">
       <span className={`figure block leading-6 ${className}`}>{formatNumber(score)}</span>
       <span className="caps block text-ink-400">{caption}</span>
     </span>

@@ -5,6 +5,7 @@ import type { BenchmarkSession } from "../engine/session.ts";
 import { Button } from "../ui/Button.tsx";
 import { mergeClassNames } from "../ui/class-names.ts";
 import { formatDateTime } from "./run-time.ts";
+import { type StoredRun, startOf } from "./stored-run.ts";
 
 interface HistoryRowProps {
   session: BenchmarkSession;
@@ -58,24 +59,50 @@ export function HistoryRow({ session, selected, onToggle, onDelete }: HistoryRow
           aria-pressed={selected}
           aria-describedby={headlineId}
           onClick={onToggle}
-          className={mergeClassNames("h-8 w-26", selected && "border-onyr-500 bg-onyr-600 text-white")}
+          className={mergeClassNames(
+            "h-8 w-26",
+            selected && "border-onyr-500 bg-onyr-600 text-white enabled:hover:border-onyr-500",
+          )}
         >
           <GitCompareArrows size={13} />
           {selected ? "Selected" : "Compare"}
         </Button>
-        <Button
-          variant="quiet"
-          size="sm"
-          title="Delete this run"
-          aria-label="Delete this run"
-          aria-describedby={headlineId}
-          disabled={!onDelete}
-          onClick={onDelete}
-          className="size-8 px-0 enabled:hover:bg-loss/10 enabled:hover:text-loss"
-        >
-          <Trash2 size={15} />
-        </Button>
+        <DeleteButton describedBy={headlineId} onDelete={onDelete} />
       </div>
     </li>
+  );
+}
+
+export function DamagedRow({ run, onDelete }: { run: StoredRun } & Pick<HistoryRowProps, "onDelete">) {
+  const textId = useId();
+  const startedAt = startOf(run);
+  return (
+    <li className="panel flex items-center justify-between gap-6 p-4">
+      <p id={textId} className="flex flex-wrap items-baseline gap-x-4 text-ink-300 text-sm">
+        <span className="font-semibold text-loss">This run's record is damaged</span>{" "}
+        {startedAt !== undefined && formatDateTime(startedAt)}
+      </p>
+      <DeleteButton describedBy={textId} onDelete={onDelete} />
+    </li>
+  );
+}
+
+function DeleteButton({
+  describedBy,
+  onDelete,
+}: { describedBy: string } & Pick<HistoryRowProps, "onDelete">) {
+  return (
+    <Button
+      variant="quiet"
+      size="sm"
+      title="Delete this run"
+      aria-label="Delete this run"
+      aria-describedby={describedBy}
+      disabled={!onDelete}
+      onClick={onDelete}
+      className="size-8 px-0 enabled:hover:bg-loss/10 enabled:hover:text-loss"
+    >
+      <Trash2 size={15} />
+    </Button>
   );
 }

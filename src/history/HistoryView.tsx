@@ -3,9 +3,10 @@ import { useEffect, useState } from "react";
 import { PRODUCT_NAME } from "../engine/product.ts";
 import type { BenchmarkSession } from "../engine/session.ts";
 import { Button } from "../ui/Button.tsx";
-import { HistoryRow } from "./HistoryRow.tsx";
+import { DamagedRow, HistoryRow } from "./HistoryRow.tsx";
 import { MessagePanel, ScreenHeader } from "./ScreenParts.tsx";
 import { deleteSession, listSessions } from "./session-store.ts";
+import { isIntact, type StoredRun } from "./stored-run.ts";
 
 interface HistoryViewProps {
   compareSelection: readonly string[];
@@ -16,7 +17,7 @@ interface HistoryViewProps {
 }
 
 export function HistoryView({ compareSelection, measuring, onSelectForCompare, onClose }: HistoryViewProps) {
-  const [sessions, setSessions] = useState<BenchmarkSession[]>();
+  const [sessions, setSessions] = useState<StoredRun[]>();
   const [error, setError] = useState<string>();
 
   useEffect(() => {
@@ -50,16 +51,21 @@ export function HistoryView({ compareSelection, measuring, onSelectForCompare, o
             : "Comparing 2 runs. Open the Compare tab below."}
         </p>
       )}
-      <ul className="space-y-3">
-        {sessions.map((session) => (
-          <HistoryRow
-            key={session.id}
-            session={session}
-            selected={compareSelection.includes(session.id)}
-            onToggle={() => onSelectForCompare(session)}
-            onDelete={measuring ? undefined : () => confirmDelete(session.id)}
-          />
-        ))}
+      <ul data-refocus="neighbour" className="space-y-3">
+        {sessions.map((run) => {
+          const onDelete = measuring ? undefined : () => confirmDelete(run.id);
+          return isIntact(run) ? (
+            <HistoryRow
+              key={run.id}
+              session={run}
+              selected={compareSelection.includes(run.id)}
+              onToggle={() => onSelectForCompare(run)}
+              onDelete={onDelete}
+            />
+          ) : (
+            <DamagedRow key={run.id} run={run} onDelete={onDelete} />
+          );
+        })}
       </ul>
     </div>
   );

@@ -16,11 +16,12 @@ test("stores a run whole, replaces it by id and deletes it", async () => {
   expect(await getSession("a")).toBeNull();
 });
 
-test("keeps the newest 50, listed newest first with ties in id order", async () => {
+test("keeps the newest 50, listed newest first with ties in id order, and any of unknown age", async () => {
   const newer = Array.from({ length: 49 }, (_, i) => sessionOf(`run-${i}`, 100 + i));
+  await saveSession(sessionOf("undated", null as never));
   for (const session of [sessionOf("tie-b", 1), ...newer, sessionOf("tie-a", 1)]) await saveSession(session);
 
-  await expect.poll(storedIds).toEqual([...newer.map(({ id }) => id).reverse(), "tie-a"]);
+  await expect.poll(storedIds).toEqual([...newer.map(({ id }) => id).reverse(), "tie-a", "undated"]);
 });
 
 test("a write that is aborted after its request succeeded is no save", async () => {
@@ -38,4 +39,17 @@ test("a write that is aborted after its request succeeded is no save", async () 
 test("says so when the browser has no store", async () => {
   vi.spyOn(window, "indexedDB", "get").mockReturnValue(undefined as never);
   await expect(listSessions()).rejects.toThrow("IndexedDB not available");
+});
+
+// An unhandled rejection fails the whole test run.
+test("an aborted read fails once, and only for its caller", async () => {
+  const { transaction } = IDBDatabase.prototype;
+  vi.spyOn(IDBDatabase.prototype, "transaction").mockImplementation(function (this: IDBDatabase, ...args) {
+    const started = transaction.apply(this, args);
+    queueMicrotask(() => started.abort());
+    return started;
+  });
+
+  await expect(listSessions()).rejects.toThrow();
+  await expect(getSession("a")).rejects.toThrow();
 });

@@ -49,6 +49,8 @@ export const MESSAGES_EN = {
   "toast.saved": "Saved to history",
   "toast.error": "Cannot read system info",
 
+  "screen.failed": "This screen could not be shown",
+
   "footer.credit": "Made with ♥ by Korvane team",
   "footer.sys": "SYS·OK",
   "footer.build": "BUILD·STABLE",

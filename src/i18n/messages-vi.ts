@@ -51,6 +51,8 @@ export const MESSAGES_VI: Record<MessageKey, string> = {
   "toast.saved": "Đã lưu vào lịch sử",
   "toast.error": "Không đọc được thông tin hệ thống",
 
+  "screen.failed": "Không hiển thị được màn hình này",
+
   "footer.credit": "Làm với ♥ bởi đội ngũ Korvane",
   "footer.sys": "HỆ·OK",
   "footer.build": "BẢN·ỔN",

@@ -1,7 +1,9 @@
 import { expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { listSessions } from "../history/session-store.ts";
+import type { UpdateStatus } from "../contract/channels.ts";
+import { listSessions, saveSession } from "../history/session-store.ts";
+import { sessionOf } from "../testing/sessions.ts";
 import { AppRoot } from "./AppRoot.tsx";
 
 const button = (name: string | RegExp) => page.getByRole("button", { name });
@@ -64,6 +66,58 @@ test("the keys work outside text fields; 1 and 2 also need no dialog and no modi
 
   await userEvent.keyboard("2l");
   await expect.poll(shownTab).toBe("History[2]");
-  await userEvent.keyboard("1");
+  // As on a French keyboard.
+  document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "1", shiftKey: true, bubbles: true }));
   await expect.poll(shownTab).toBe("Run[1]");
+  await userEvent.keyboard("21");
+  await expect.poll(shownTab).toBe("Run[1]");
+});
+
+test("a screen that fails to draw leaves the tabs and the run alive", async () => {
+  let endDiskStage = () => {};
+  const diskWrite = () =>
+    new Promise((_, reject) => {
+      endDiskStage = reject;
+    });
+  vi.stubGlobal("korvane", { diskWrite, diskRead() {} });
+  for (const level of ["warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  await saveSession(sessionOf("a", 1));
+  await render(<AppRoot />);
+  await pickDiskOnly();
+  await button("Run 1 test").click();
+  await expect.element(page.getByText("Live · Disk")).toBeVisible();
+
+  vi.spyOn(Date.prototype, "toLocaleString").mockImplementation(() => {
+    throw new RangeError("no such locale");
+  });
+  await button("History").click();
+  await expect.element(page.getByRole("alert")).toHaveTextContent("This screen could not be shown");
+
+  await button("Run").click();
+  await expect.element(page.getByText("Live · Disk")).toBeVisible();
+  endDiskStage();
+  await expect.poll(listSessions).toHaveLength(2);
+});
+
+test("the update pill outlasts a refused check and a status without figures, and its dialog keeps the focus", async () => {
+  let send = (_status: UpdateStatus) => {};
+  vi.stubGlobal("korvane", {
+    getAppVersion() {},
+    checkForUpdates: () => Promise.reject(new Error("no host")),
+    onUpdateStatus(callback: typeof send) {
+      send = callback;
+    },
+  });
+  await render(<AppRoot />);
+  await button("Check for updates").click();
+  await expect.element(button("Update error")).toBeVisible();
+
+  send({ status: "downloading", percent: null, transferred: null, total: null });
+  await button("Downloading 0%").click();
+  await expect.element(page.getByRole("dialog")).toHaveTextContent("0.0 MB / 0.0 MB0.0%");
+  await userEvent.tab();
+  await expect.element(button("Open download page")).toHaveFocus();
+
+  send({ status: "ready", version: "2.0.0" });
+  await expect.element(button("Close")).toHaveFocus();
 });

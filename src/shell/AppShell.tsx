@@ -1,10 +1,11 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { type BenchmarkCategory, STAGE_ORDER } from "../engine/session.ts";
 import { CompareView } from "../history/CompareView.tsx";
 import { toggleCompare } from "../history/comparison.ts";
 import { HistoryView } from "../history/HistoryView.tsx";
 import { useI18n } from "../i18n/I18nProvider.tsx";
 import { useRestingDecoration } from "../ui/decoration.ts";
+import { keepFocus } from "../ui/focus-keeper.ts";
 import { BackgroundDecor } from "./brand/BackgroundDecor.tsx";
 import { BrandHeader } from "./brand/BrandHeader.tsx";
 import { Footer } from "./Footer.tsx";
@@ -15,6 +16,7 @@ import { GpuSurface } from "./run/GpuSurface.tsx";
 import { RunningDashboard } from "./run/RunningDashboard.tsx";
 import type { RunPhase } from "./run/run-state.ts";
 import { useBenchmarkRun } from "./run/use-benchmark-run.ts";
+import { ScreenBoundary } from "./ScreenBoundary.tsx";
 import { Toast } from "./Toast.tsx";
 import { useShortcuts } from "./use-shortcuts.ts";
 import { type ViewMode, ViewTabs } from "./ViewTabs.tsx";
@@ -33,6 +35,7 @@ export function AppShell() {
   const [sessionAId, sessionBId] = compareSelection;
   const measuring = run.phase === "running";
 
+  useEffect(keepFocus, []);
   useRestingDecoration(measuring);
   useShortcuts({ onToggleLanguage: toggle, onSelectView: setViewMode });
 
@@ -68,36 +71,44 @@ export function AppShell() {
           compareCount={compareSelection.length}
           onOpenCompare={openCompare}
         />
-        <main lang={isEnglishOnly(viewMode, run.phase) ? "en" : undefined} className="flex-1">
-          {viewMode === "run" && run.phase === "idle" && (
-            <IdleDashboard
-              system={system}
-              error={run.error}
-              customSelection={customSelection}
-              onStart={() => startRun()}
-              onOpenCustom={() => setPickerOpen(true)}
-              onOpenHistory={() => setViewMode("history")}
-            />
-          )}
-          {viewMode === "run" && run.phase === "running" && <RunningDashboard {...run} />}
-          {viewMode === "run" && run.phase === "done" && (
-            <ReportView session={run.session} onRunAgain={() => startRun()} />
-          )}
-          {viewMode === "history" && (
-            <HistoryView
-              compareSelection={compareSelection}
-              measuring={measuring}
-              onSelectForCompare={({ id }) => setCompareSelection((picked) => toggleCompare(picked, id))}
-              onClose={closeHistory}
-            />
-          )}
-          {viewMode === "compare" && sessionAId && sessionBId && (
-            <CompareView
-              sessionAId={sessionAId}
-              sessionBId={sessionBId}
-              onClose={() => setViewMode("history")}
-            />
-          )}
+        {/* Made anew for each screen, which so starts without the last one's failure. */}
+        <main
+          key={viewMode === "run" ? run.phase : viewMode}
+          tabIndex={-1}
+          lang={isEnglishOnly(viewMode, run.phase) ? "en" : undefined}
+          className="flex-1 outline-none"
+        >
+          <ScreenBoundary>
+            {viewMode === "run" && run.phase === "idle" && (
+              <IdleDashboard
+                system={system}
+                error={run.error}
+                customSelection={customSelection}
+                onStart={() => startRun()}
+                onOpenCustom={() => setPickerOpen(true)}
+                onOpenHistory={() => setViewMode("history")}
+              />
+            )}
+            {viewMode === "run" && run.phase === "running" && <RunningDashboard {...run} />}
+            {viewMode === "run" && run.phase === "done" && (
+              <ReportView session={run.session} onRunAgain={() => startRun()} />
+            )}
+            {viewMode === "history" && (
+              <HistoryView
+                compareSelection={compareSelection}
+                measuring={measuring}
+                onSelectForCompare={({ id }) => setCompareSelection((picked) => toggleCompare(picked, id))}
+                onClose={closeHistory}
+              />
+            )}
+            {viewMode === "compare" && sessionAId && sessionBId && (
+              <CompareView
+                sessionAId={sessionAId}
+                sessionBId={sessionBId}
+                onClose={() => setViewMode("history")}
+              />
+            )}
+          </ScreenBoundary>
         </main>
         <Footer />
       </div>

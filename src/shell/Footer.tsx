@@ -10,23 +10,23 @@ export const Footer = memo(function Footer() {
   const t = useTranslate();
   const [beforeName, afterName] = t("footer.credit").split(PRODUCT_NAME);
   return (
-    <footer className="caps mt-4 flex flex-wrap items-center justify-center gap-x-4 gap-y-3 whitespace-nowrap border-ink-800 border-t py-5 text-ink-400 tracking-wide max-lg:flex-col lg:justify-between">
+    <footer className="caps mt-4 flex items-center justify-between gap-x-4 gap-y-3 whitespace-nowrap border-ink-800 border-t py-5 text-ink-400 tracking-wide max-sm:flex-col">
       <div className="flex items-center gap-2.5">
         <VersionHistory />
         <Separator mark="|" className="max-sm:hidden" />
-        <p className="max-sm:hidden">
+        <p className="whitespace-normal text-balance max-sm:hidden">
           {beforeName}
           <span className="text-ink-100">{PRODUCT_NAME}</span>
           {afterName}
         </p>
       </div>
-      <div className="flex items-center gap-x-2 gap-y-3 max-sm:flex-col">
+      <div className="flex items-center gap-x-2 gap-y-3 max-lg:flex-col sm:max-lg:items-end">
         <div className="flex items-center gap-2">
           <LanguageSwitch />
           <Separator />
           <UpdateIndicator />
         </div>
-        <Separator className="max-sm:hidden" />
+        <Separator className="max-lg:hidden" />
         <p className="flex items-center gap-2">
           <Dot className="text-neon-lime" />
           {t("footer.sys")}

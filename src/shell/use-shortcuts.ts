@@ -14,7 +14,8 @@ export function useShortcuts({ onToggleLanguage, onSelectView }: Shortcuts): voi
     if (event.key === "l" || event.key === "L") onToggleLanguage();
 
     const view = VIEW_KEYS[event.key];
-    const modified = event.ctrlKey || event.metaKey || event.altKey || event.shiftKey;
+    // Shift is no modifier here: some layouts need it for their digits.
+    const modified = event.ctrlKey || event.metaKey || event.altKey;
     if (view && !modified && !document.querySelector("dialog[open]")) onSelectView(view);
   });
 

@@ -3,6 +3,7 @@ import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef } fr
 import { createPortal } from "react-dom";
 import { Button } from "./Button.tsx";
 import { CornerMarks } from "./CornerMarks.tsx";
+import { controlsIn } from "./focus-keeper.ts";
 
 interface DialogProps {
   eyebrow: string;
@@ -43,36 +44,39 @@ export function Dialog({
       aria-labelledby={titleId}
       onCancel={onClose}
       onKeyDown={keepFocusInside}
-      className="flex size-full max-h-none max-w-none items-center justify-center overscroll-contain bg-transparent p-4 text-ink-50 backdrop:bg-transparent"
+      data-refocus="first"
+      className="size-full max-h-none max-w-none overscroll-contain bg-transparent text-ink-50 backdrop:bg-transparent"
     >
-      <div
-        aria-hidden
-        onClick={onClose}
-        className="absolute inset-0 bg-black/60 backdrop-blur-sm measuring:backdrop-blur-none"
-      />
-      <div className={`panel-elevated flex max-h-[85dvh] w-full flex-col ${width}`}>
-        <div className="flex items-start justify-between gap-4 border-ink-800 border-b p-4 sm:p-5">
-          <div className="min-w-0">
-            <p className="eyebrow text-neon-cyan">{eyebrow}</p>
-            <h2 id={titleId} className="wrap-break-word mt-1 font-semibold text-xl tracking-tight">
-              {title}
-            </h2>
-            {subtitle && <p className="mt-1 text-ink-400 text-sm">{subtitle}</p>}
+      <div className="relative flex min-h-full items-center justify-center p-4">
+        <div
+          aria-hidden
+          onClick={onClose}
+          className="absolute inset-0 bg-black/60 backdrop-blur-sm measuring:backdrop-blur-none"
+        />
+        <div className={`panel-elevated flex max-h-[85dvh] w-full flex-col short:max-h-none ${width}`}>
+          <div className="flex items-start justify-between gap-4 border-ink-800 border-b p-4 sm:p-5">
+            <div className="min-w-0">
+              <p className="eyebrow text-neon-cyan">{eyebrow}</p>
+              <h2 id={titleId} className="wrap-break-word mt-1 font-semibold text-xl tracking-tight">
+                {title}
+              </h2>
+              {subtitle && <p className="mt-1 text-ink-400 text-sm">{subtitle}</p>}
+            </div>
+            <Button
+              variant="quiet"
+              aria-label={closeLabel}
+              onClick={onClose}
+              className="-m-1 min-h-8 px-1.5 outline-offset-0"
+            >
+              <X size={18} />
+            </Button>
           </div>
-          <Button
-            variant="quiet"
-            aria-label={closeLabel}
-            onClick={onClose}
-            className="-m-1 min-h-8 px-1.5 outline-offset-0"
-          >
-            <X size={18} />
-          </Button>
+          {children}
+          <div className="-mt-px flex flex-wrap items-center justify-end gap-2 border-ink-800 border-t p-4 sm:px-5">
+            {footer}
+          </div>
+          <CornerMarks colour="cyan" />
         </div>
-        {children}
-        <div className="-mt-px flex flex-wrap items-center justify-end gap-2 border-ink-800 border-t p-4 sm:px-5">
-          {footer}
-        </div>
-        <CornerMarks colour="cyan" />
       </div>
     </dialog>,
     document.body,
@@ -82,7 +86,7 @@ export function Dialog({
 /** Browsers let Tab leave a modal for their own toolbar; here it goes round instead. */
 function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>) {
   if (event.key !== "Tab") return;
-  const stops = [...event.currentTarget.querySelectorAll<HTMLElement>("button:enabled, [tabindex='0']")];
+  const stops = controlsIn(event.currentTarget);
   if (event.shiftKey) stops.reverse();
   if (event.target === stops.at(-1) || event.target === event.currentTarget) {
     event.preventDefault();

@@ -45,7 +45,7 @@ export function CustomTestPicker({ initial, onClose, onRun }: CustomTestPickerPr
         <p aria-live="polite" className="caps text-ink-300">
           {t("custom.selected", { n, total })}
         </p>
-        <div className="flex gap-2 *:disabled:opacity-30">
+        <div data-refocus="neighbour" className="flex gap-2 *:disabled:opacity-30">
           <Button size="sm" disabled={n === total} onClick={() => setPicked([...STAGE_ORDER])}>
             {t("custom.select_all")}
           </Button>

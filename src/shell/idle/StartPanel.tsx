@@ -19,8 +19,8 @@ export function StartPanel({ error, customSelection = STAGE_ORDER, onStart, onOp
 
   return (
     <HudPanel corners="cyan" elevated glow label={t("cta.label")} className="sm:col-span-2">
-      <div className="flex flex-wrap items-center gap-6 self-center sm:p-3">
-        <div className="grow-999 basis-60 space-y-3">
+      <div className="flex gap-6 self-center max-sm:flex-col sm:items-center sm:max-md:gap-4 md:p-3">
+        <div className="min-w-0 flex-1 space-y-3">
           <div className="flex flex-wrap items-center gap-x-4 gap-y-2">
             <span className="eyebrow flex items-center gap-1.5 text-neon-cyan">
               <Activity size={13} />
@@ -28,12 +28,12 @@ export function StartPanel({ error, customSelection = STAGE_ORDER, onStart, onOp
             </span>
             <span className="eyebrow text-ink-400">{t("cta.duration")}</span>
             {!full && (
-              <span className="caps rounded-full border border-neon-cyan/40 bg-neon-cyan/10 px-2.5 py-0.5 text-neon-cyan">
+              <span className="caps rounded-xl border border-neon-cyan/40 bg-neon-cyan/10 px-2.5 py-0.5 text-neon-cyan">
                 {t("custom.banner", { n })}
               </span>
             )}
           </div>
-          <h3 className="text-balance font-bold text-3xl leading-tight tracking-tight lg:text-4xl">
+          <h3 className="text-balance font-bold text-3xl leading-tight tracking-tight sm:max-md:text-2xl lg:text-4xl">
             {t("cta.title.lead")} <span className={ACCENT_TEXT.cyan}>{t("cta.title.start")}</span>{" "}
             {t("cta.title.tail")}
           </h3>
@@ -41,8 +41,8 @@ export function StartPanel({ error, customSelection = STAGE_ORDER, onStart, onOp
             {full ? t("custom.summary.full") : t("custom.summary.partial", { n })}
           </p>
         </div>
-        <div className="flex grow flex-col gap-2.5 max-sm:w-full">
-          <Button variant="primary" size="lg" onClick={onStart}>
+        <div className="flex flex-col gap-2.5">
+          <Button variant="primary" size="lg" className="sm:max-md:px-4" onClick={onStart}>
             <Play size={16} fill="currentColor" />
             {t("cta.button")}
             <ArrowRight size={16} className="transition-transform group-hover:translate-x-1" />

@@ -22,7 +22,9 @@ export function UpdateIndicator() {
 
   async function checkNow() {
     setState({ kind: "checking" });
-    const reply = await getBridge()?.checkForUpdates?.();
+    const reply = await getBridge()
+      ?.checkForUpdates?.()
+      .catch(() => ({ status: "error" }) as const);
     if (reply?.status === "error") setState({ kind: "error" });
     // A build that can't update itself answers with no information, and no status follows.
     else if (!reply?.updateInfo)

@@ -24,8 +24,8 @@ export function stateFromStatus(payload: UpdateStatus): UpdateState | undefined 
     case "ready":
       return { kind: payload.status, version: payload.version };
     case "downloading": {
-      const { percent = 0, transferred = 0, total = 0 } = payload;
-      return { kind: "downloading", percent, transferred, total };
+      const { percent, transferred, total } = payload;
+      return { kind: "downloading", percent: percent ?? 0, transferred: transferred ?? 0, total: total ?? 0 };
     }
     default:
       return undefined;
