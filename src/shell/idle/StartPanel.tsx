@@ -34,7 +34,8 @@ export function StartPanel({ error, customSelection = STAGE_ORDER, onStart, onOp
             )}
           </div>
           <h3 className="text-balance font-bold text-3xl leading-tight tracking-tight sm:max-md:text-2xl lg:text-4xl">
-            {t("cta.title.lead")} <span className={ACCENT_TEXT.cyan}>{t("cta.title.start")}</span>{" "}
+            {t("cta.title.lead")}{" "}
+            <span className={`whitespace-nowrap ${ACCENT_TEXT.cyan}`}>{t("cta.title.start")}</span>{" "}
             {t("cta.title.tail")}
           </h3>
           <p className="text-ink-400 text-sm">
