@@ -1,17 +1,13 @@
 import type { ChildProcess } from "node:child_process";
 import { createInterface } from "node:readline";
 import type { Readable } from "node:stream";
-import { setTimeout as wait } from "node:timers/promises";
 import { failureMessage } from "../../src/contract/failure.ts";
 import { WINDOW_SHOWN } from "../../src/contract/host-log.ts";
 import { ROOT } from "../paths.ts";
-import { exitCodeOf, INTERRUPTS, onInterrupt } from "../processes.ts";
+import { endingOf, exitCodeOf, INTERRUPTS, onInterrupt, waitForLastOutput } from "../processes.ts";
 import { chromiumPath } from "../settings.ts";
 import { hasDisplay } from "../setup/display.ts";
 import { RUNTIMES } from "./runtimes.ts";
-
-/** A program that the app started can outlive it and keep its output open. */
-const LAST_OUTPUT_LIMIT_MS = 1000;
 
 /** Runs the app on the first runtime that starts. Gives its exit code, or nothing if no window can be opened. */
 export async function runDesktop(args: string[]): Promise<number | undefined> {
@@ -53,9 +49,9 @@ async function superviseApp(app: ChildProcess): Promise<number> {
 
   try {
     const code = await exitCodeOf(app);
-    await Promise.race([outputEnded, wait(LAST_OUTPUT_LIMIT_MS, undefined, { ref: false })]);
+    await waitForLastOutput(outputEnded);
     if (code === 0 || shown || interrupted || INTERRUPTS.includes(app.signalCode ?? "")) return code;
-    throw new Error(`it ended with ${app.signalCode ?? `exit code ${code}`} before it had shown its window.`);
+    throw new Error(`it ended with ${endingOf(app)} before it had shown its window.`);
   } finally {
     stopListening();
     output.destroy();

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { chromium, expect } from "@playwright/test";
 import { launchOnChromium } from "../desktop/runtimes.ts";
 import { ROOT } from "../paths.ts";
-import { exitCodeOf } from "../processes.ts";
+import { collectText, exitCodeOf } from "../processes.ts";
 
 export interface DesktopOptions {
   /** Stands in for the user's home: the profile, the downloads and the temporary files all go inside it. */
@@ -31,19 +31,13 @@ export async function startHost({ home, appFolder = ROOT, env }: DesktopOptions,
 
 /** Collects a program's output, and can end it. */
 export function watchProcess(child: ChildProcess) {
-  let log = "";
-  for (const stream of [child.stdout, child.stderr]) {
-    stream?.on("data", (chunk) => {
-      log += chunk;
-    });
-  }
-
+  const log = collectText(child.stdout, child.stderr);
   const exited = exitCodeOf(child);
   async function quit() {
     child.kill();
     await exited;
   }
-  return { log: () => log, exited, quit };
+  return { log, exited, quit };
 }
 
 /** Starts the desktop app and takes control of its window. */
