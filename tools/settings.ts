@@ -1,8 +1,11 @@
-import { statSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { resolve } from "node:path";
 
 /** A reserved name that nobody can register. */
 export const PLACEHOLDER_DOWNLOAD_URL = "https://korvane.example/";
+
+/** Where Electron's releases for Linux, Windows and macOS keep the binary. */
+const ELECTRON_BINARIES = ["electron", "electron.exe", "Electron.app/Contents/MacOS/Electron"];
 
 export type ModelSource =
   | { kind: "default" }
@@ -35,9 +38,16 @@ export function chromiumPath(): string | undefined {
   throw new Error(`CHROMIUM_PATH must name a browser's executable, but there is no file "${value}".`);
 }
 
-/** Electron's own setting: a folder that holds the binary to use. */
-export function electronOverrideFolder(): string | undefined {
-  return process.env.ELECTRON_OVERRIDE_DIST_PATH || undefined;
+/** The binary in the folder that Electron's own setting names. */
+export function electronOverride(): string | undefined {
+  const value = process.env.ELECTRON_OVERRIDE_DIST_PATH;
+  if (!value) return undefined;
+  const candidates = ELECTRON_BINARIES.map((name) => resolve(value, name));
+  const binary = candidates.find((path) => existsSync(path) && statSync(path).isFile());
+  if (binary) return binary;
+  throw new Error(
+    `ELECTRON_OVERRIDE_DIST_PATH must name a folder that holds Electron's binary, but there is none in "${value}".`,
+  );
 }
 
 function webAddress(variable: string, fallback: string): URL {

@@ -5,7 +5,7 @@ import { createInterface } from "node:readline";
 import { text } from "node:stream/consumers";
 import { ROOT } from "../paths.ts";
 import { exitCodeOf } from "../processes.ts";
-import { electronOverrideFolder } from "../settings.ts";
+import { electronOverride } from "../settings.ts";
 
 const DEFAULTS = {
   packageFolder: join(ROOT, "node_modules/electron"),
@@ -14,19 +14,16 @@ const DEFAULTS = {
   log: (line: string) => console.log(line),
 };
 
-/** The path of Electron's binary, which is looked for as Electron's own launcher does, and fetched if need be. */
+/** The path of Electron's binary: the one the setting names, or else its package's, which is fetched if need be. */
 export async function obtainElectron(overrides: Partial<typeof DEFAULTS> = {}): Promise<string> {
+  const override = electronOverride();
+  if (override) return override;
+
   const options = { ...DEFAULTS, ...overrides };
   const record = join(options.packageFolder, "path.txt");
-  const binaryIn = (folder: string) =>
-    join(folder, existsSync(record) ? readFileSync(record, "utf8") : "electron");
-
-  const override = electronOverrideFolder();
-  if (override) return binaryIn(override);
-
-  const dist = join(options.packageFolder, "dist");
-  if (!existsSync(record) || !existsSync(binaryIn(dist))) await runInstaller(options);
-  return binaryIn(dist);
+  const binary = () => join(options.packageFolder, "dist", readFileSync(record, "utf8"));
+  if (!existsSync(record) || !existsSync(binary())) await runInstaller(options);
+  return binary();
 }
 
 /** Electron's package comes with an installer in place of the binary. It checks what it downloads. */

@@ -23,8 +23,8 @@ describe.skipIf(process.platform === "win32")("with a script in Electron's place
     return scratch.remove;
   });
 
-  const writeElectron = (script: string) =>
-    writeFile(join(folder, "electron"), `#!/bin/sh\n${script}\n`, { mode: 0o755 });
+  const writeElectron = (script: string, mode = 0o755) =>
+    writeFile(join(folder, "electron"), `#!/bin/sh\n${script}\n`, { mode });
 
   test.each([
     ["a second instance", "exit 0", 0],
@@ -46,12 +46,12 @@ describe.skipIf(process.platform === "win32")("with a script in Electron's place
     expect(await running).toBe(3);
   });
 
-  test.each([
+  test.each<[string, string, string, number?]>([
     ["aborts", "kill -KILL $$", "ended with SIGKILL before it had shown its window"],
     ["fails", "exit 127", "ended with exit code 127"],
-    ["is missing", undefined, "electron ENOENT"],
-  ])("one that %s gives way, and Ctrl-C works as before", async (_, script, reason) => {
-    if (script) await writeElectron(script);
+    ["may not be run", "exit 0", "electron EACCES", 0o644],
+  ])("one that %s gives way, and Ctrl-C works as before", async (_, script, reason, mode) => {
+    await writeElectron(script, mode);
     const listeners = process.listenerCount("SIGINT");
 
     expect(await runDesktop([])).toBeUndefined();
@@ -61,6 +61,11 @@ describe.skipIf(process.platform === "win32")("with a script in Electron's place
       "Korvane can't open on Chromium: not here",
     ]);
     expect(process.listenerCount("SIGINT")).toBe(listeners);
+  });
+
+  test("a folder that holds none stops the command before any runtime is tried", async () => {
+    await expect(runDesktop([])).rejects.toThrow("ELECTRON_OVERRIDE_DIST_PATH");
+    expect(lines).toEqual([]);
   });
 
   test("it is not run as Node, and keeps its sandbox for an ordinary user", async () => {

@@ -5,7 +5,7 @@ import { failureMessage } from "../../src/contract/failure.ts";
 import { WINDOW_SHOWN } from "../../src/contract/host-log.ts";
 import { ROOT } from "../paths.ts";
 import { endingOf, exitCodeOf, INTERRUPTS, onInterrupt, waitForLastOutput } from "../processes.ts";
-import { chromiumPath } from "../settings.ts";
+import { chromiumPath, electronOverride } from "../settings.ts";
 import { hasDisplay } from "../setup/display.ts";
 import { RUNTIMES } from "./runtimes.ts";
 
@@ -16,7 +16,8 @@ export async function runDesktop(args: string[]): Promise<number | undefined> {
     return undefined;
   }
 
-  // Read here, where a bad value stops the command instead of passing for a missing browser.
+  // Read here, where a bad value stops the command instead of passing for a missing runtime.
+  electronOverride();
   chromiumPath();
 
   for (const { name, prepare } of RUNTIMES) {
