@@ -6,7 +6,8 @@ let latestLoad: Promise<ShowcaseModule | undefined> | undefined;
 
 /** Ends within a few seconds whether or not the 3D code has come: a run goes on without its decoration. */
 export async function loadShowcase(): Promise<void> {
-  // The GPU stage's code sets up the 3D library now, which a late showcase would do in the middle of a stage.
+  // Asks for the 3D library early, with the GPU stage's code, so that it is usually set up before the stages.
+  // Nothing waits for this import, so that a run can start on a slow network; there it may arrive during a stage.
   import("../../engine/stages/gpu/measure.ts").catch(() => {});
   latestLoad = Promise.race([
     import("./showcase.ts").catch(() => undefined),
